@@ -1,0 +1,117 @@
+import { execSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** The Chromium to drive: a CHROMIUM_PATH setting, else the one on PATH. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set; run the journeys through e2e/jest.config.js');
+  return url;
+};
+
+export type Viewport = { width: number; height: number };
+export const PHONE: Viewport = { width: 375, height: 812 };
+export const SMALL_PHONE: Viewport = { width: 360, height: 640 };
+
+/**
+ * One browser per journey file. Every page opened through `openApp` fails its test on a
+ * request to any other host, an uncaught page error, or a console error or warning.
+ */
+export class Journey {
+  private browser?: Browser;
+  private contexts: BrowserContext[] = [];
+  readonly problems: string[] = [];
+
+  async start(): Promise<void> {
+    this.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+
+  async stop(): Promise<void> {
+    await this.browser?.close();
+  }
+
+  /** A fresh profile (empty storage) showing the app, unless `context` reuses one. */
+  async openApp(options: { viewport?: Viewport; context?: BrowserContext } = {}): Promise<Page> {
+    const context = options.context ?? (await this.newContext(options.viewport ?? PHONE));
+    const page = await context.newPage();
+    this.guard(page);
+    await page.goto(baseUrl());
+    return page;
+  }
+
+  async newContext(viewport: Viewport = PHONE): Promise<BrowserContext> {
+    if (!this.browser) throw new Error('Journey.start() first');
+    const context = await this.browser.newContext({ viewport, deviceScaleFactor: 1 });
+    const own = new URL(baseUrl()).host;
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === own) {
+        return route.continue();
+      }
+      this.problems.push(`request to another host: ${url.href}`);
+      return route.abort();
+    });
+    this.contexts.push(context);
+    return context;
+  }
+
+  private guard(page: Page): void {
+    page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        this.problems.push(`console ${message.type()}: ${message.text()}`);
+      }
+    });
+  }
+
+  /** Called after each test: closes its pages and hands back what went wrong. */
+  async finishTest(): Promise<string[]> {
+    await Promise.all(this.contexts.map((context) => context.close()));
+    this.contexts = [];
+    return this.problems.splice(0);
+  }
+}
+
+/** Registers the browser and the after-each check for a journey file. */
+export function useJourney(): Journey {
+  const journey = new Journey();
+  beforeAll(() => journey.start());
+  afterAll(() => journey.stop());
+  afterEach(async () => {
+    expect(await journey.finishTest()).toEqual([]);
+  });
+  return journey;
+}
+
+/** Saves a screenshot under e2e/artifacts/ for people to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(__dirname, 'artifacts');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** The stored record the app keeps in the browser's storage. */
+export async function storedRoot(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  if (raw == null) return null;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}

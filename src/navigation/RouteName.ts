@@ -1,0 +1,37 @@
+/** Every route the app can ask for, key → the screen name navigators register it under. */
+export const RouteName = {
+  SPLSH: 'SplashScreen',
+  SWIPER_SCREEN: 'Swiperscreen',
+  LOGIN_SCREEN: 'LoginScreen',
+  REGISTER_SCREEN: 'Register',
+  OTP_VERYFY_SCREEN: 'OtpVeryfiveScreen',
+  HOME_SCREEN: 'HomeScreen',
+  REGIATRAION_SUCCESSFULL: 'RegistrationSuccessful',
+  HOME_TAB: 'Home',
+  LEADERBOARD: 'Leaderboard',
+  HISTORYTAB: 'HistoryTab',
+  WALLETS_TAB: 'Wallets',
+  PROFILE_TAB: 'Profile',
+  SELECT_LANGUAGE: 'TranslationScreen',
+  FORGOT_PASSWORD: 'ForgotPassword',
+  CHAT_SCREEN: 'Chatscreen',
+  HELP_SCREEN: 'HelpScreen',
+  SETTING_SCREEN: 'SettingsScreen',
+  FAQ_SCREEN: 'FAQScreen',
+  REVIEWS_SCREEN: 'ReviewsScreen',
+  NOTIFICTION_SCREEN: 'NotificationScreen',
+  HOME_DETAILS_SCREEN: 'HomeDetailsScreen',
+  HOUSE_SCREENS: 'HouseScreens',
+  AUDIO_CALL_SCREEN: 'AudioCall',
+  PAYMENT_SCREEN: 'PaymentScreen',
+  PAYMENT_SUCCESSFULLY: 'PaymentSuccessFully',
+  PRACTICE_MAIN: 'PracticeMain',
+  QUESTIONS: 'Questions',
+  EXAM_REVIEW: 'ExamReview',
+  ANSWER: 'Answer',
+  CREDIT_CARD_SCREEN: 'CreditCardScreen',
+  YOUR_FRIEND: 'YourFriend',
+} as const;
+
+export type RouteKey = keyof typeof RouteName;
+export type ScreenName = (typeof RouteName)[RouteKey];

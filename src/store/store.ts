@@ -1,0 +1,57 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+} from 'redux-persist';
+
+import { DataReducer, commonReducer } from './reducers';
+import { createSafeStorage, type KeyValueStorage } from './safeStorage';
+
+const rootReducer = combineReducers({ commonReducer, DataReducer });
+
+/**
+ * Both slices live side by side in the one stored record "root". Two persisted reducers
+ * under one key would overwrite each other's field, so the combined reducer is persisted
+ * once, keeping exactly the two slices (each holds nothing but its one stored field).
+ */
+function persistConfig(storage: KeyValueStorage) {
+  return {
+    key: 'root',
+    storage,
+    whitelist: ['commonReducer', 'DataReducer'],
+    // No time limit on restoring: a slow read keeps the gate closed rather than opening
+    // it with initial values that the late read would then overwrite.
+    timeout: 0,
+  };
+}
+
+/** Builds a store and its persistence controller; tests call it again to simulate a restart. */
+export function createAppStore(storage: KeyValueStorage = createSafeStorage()) {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(storage), rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The friend record is arbitrary data handed between screens; checking it for
+        // mutation on every colour-wheel action would cost more than a frame in development.
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,13 @@
+export { Colors } from './Colors';
+export type { Palette, ColorToken } from './Colors';
+export { Fonts, FontFiles } from './Fonts';
+export {
+  SCREEN_WIDTH,
+  SCREEN_HEIGHT,
+  SW,
+  SH,
+  SF,
+  widthPercent,
+  heightPercent,
+  fontPercent,
+} from './scaling';
