@@ -1,0 +1,2 @@
+// The components index: thin re-exports only. Kit files import each other directly.
+export {};
