@@ -4,7 +4,8 @@ const path = require('path');
 const { startStaticServer } = require('./staticServer');
 
 module.exports = async function globalSetup() {
-  const dist = path.join(__dirname, '..', 'dist');
+  // E2E_DIST lets several exports be tested side by side; CI uses dist/.
+  const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first.');
   }
