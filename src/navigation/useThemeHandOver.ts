@@ -17,6 +17,9 @@ export function useThemeHandOver(): AppTheme {
   useEffect(() => {
     if (isUnset(colorrdata)) return;
     Colors.theme_background = colorrdata as string;
+    // The new theme record is what makes the tree draw again with the written colour; it has
+    // to follow the committed frame, so it cannot be derived during render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setTheme(makeNavigationTheme());
   }, [colorrdata]);
 
