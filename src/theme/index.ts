@@ -11,3 +11,4 @@ export {
   heightPercent,
   fontPercent,
 } from './scaling';
+export * from './data';
