@@ -1,0 +1,43 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { ara } from './ara';
+import { en } from './en';
+import { Fr } from './fr';
+import { Spa } from './spa';
+
+/**
+ * The one translation lookup of the app, ready as soon as this module is imported: the
+ * catalogues are bundled and `initImmediate: false` makes `init` finish synchronously, so
+ * the first screen already draws real texts.
+ *
+ * The language codes keep their mixed case ("Fr", "Spa"); i18next leaves a code without a
+ * hyphen alone unless `lowerCaseLng` or `cleanCode` is set, and `load: 'currentOnly'` stops
+ * it from deriving other codes from them.
+ *
+ * Keys and texts are looked up verbatim: no key or namespace separator (some looked-up texts,
+ * such as "+16", are not keys at all and must come back as written) and no escaping.
+ */
+// The package's named `use` is an unbound copy of the method; the instance's own is meant.
+// eslint-disable-next-line import/no-named-as-default-member
+void i18n.use(initReactI18next).init({
+  resources: { en, ara, Fr, Spa },
+  lng: 'en',
+  fallbackLng: 'en',
+  supportedLngs: ['en', 'ara', 'Fr', 'Spa'],
+  load: 'currentOnly',
+  lowerCaseLng: false,
+  cleanCode: false,
+  ns: ['translation'],
+  defaultNS: 'translation',
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  compatibilityJSON: 'v3',
+  returnNull: false,
+  initImmediate: false,
+  react: { useSuspense: false },
+});
+
+export { i18n };
+export default i18n;
