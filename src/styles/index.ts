@@ -2,3 +2,8 @@
 export { useStyles, fixedSheet } from './sheets';
 export type { PaletteSheet } from './sheets';
 export { CircularProgressStyle } from './CircularProgressStyle';
+export { HomeStyle } from './HomeStyle';
+export { PracticeMainStyle } from './PracticeMainStyle';
+export { QuestionsStyle } from './QuestionsStyle';
+export { ExamReviewStyle } from './ExamReviewStyle';
+export { AnswerStyle } from './AnswerStyle';

@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { SF, SH, SW } from '../theme/scaling';
+
+/** The answer walkthrough. */
+export const AnswerStyle = (Colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.white_text_color },
+    headerRow: { flexDirection: 'row', alignItems: 'center', height: SH(60), paddingHorizontal: SW(15) },
+    columnStart: { width: '20%', alignItems: 'flex-start' },
+    columnMiddle: { width: '60%', alignItems: 'center' },
+    columnEnd: { width: '20%', alignItems: 'flex-end' },
+    iconButton: { padding: SW(6) },
+    title: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
+    body: { flex: 1 },
+    bodyContent: { paddingHorizontal: SW(20), paddingBottom: SH(24) },
+    questionBox: {
+      backgroundColor: Colors.theme_background,
+      borderRadius: SH(16),
+      marginTop: SH(10),
+      paddingHorizontal: SW(18),
+      paddingVertical: SH(20),
+    },
+    questionLabel: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(18) },
+    questionText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(16),
+      marginTop: SH(6),
+    },
+    positionText: {
+      alignSelf: 'flex-end',
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+      marginTop: SH(10),
+    },
+    optionRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: SH(12),
+      paddingHorizontal: SW(14),
+      paddingVertical: SH(14),
+      borderRadius: SH(12),
+      borderWidth: 1,
+      borderColor: Colors.light_gray_text_color,
+      backgroundColor: Colors.white_text_color,
+    },
+    optionText: { flex: 1, marginLeft: SW(12), fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) },
+    rule: { height: 1, backgroundColor: Colors.argent_color, marginVertical: SH(20) },
+    infoRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+    infoText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), marginLeft: SW(8) },
+    brief: {
+      color: Colors.gray_text_color,
+      fontFamily: Fonts.Poppins_Regular,
+      fontSize: SF(14),
+      lineHeight: SH(22),
+      marginTop: SH(10),
+    },
+    bottomBar: { backgroundColor: Colors.white_text_color, paddingHorizontal: SW(20), paddingVertical: SH(16) },
+    nextButton: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: SH(14),
+      borderRadius: SH(10),
+      backgroundColor: Colors.theme_background,
+    },
+    nextText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), textAlign: 'center' },
+  });
