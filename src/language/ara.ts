@@ -291,7 +291,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Completed_The_Exam_Label: 'اختبارات مكتملة',
     Favourite_Label: 'مفضلاتي',
     Week_Label_1: 'أحد',
-    Week_Label_2: 'إثنين',
+    Week_Label_2: 'اثنين',
     Week_Label_3: 'ثلاثاء',
     Week_Label_4: 'أربعاء',
     Week_Label_5: 'خميس',
