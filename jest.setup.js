@@ -1,4 +1,17 @@
 /* global jest */
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Jest has no native font loader; treat the bundled faces as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: () => true,
+}));
+
+// The real provider waits for native inset measurements before drawing its children.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
