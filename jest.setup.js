@@ -15,3 +15,13 @@ jest.mock('expo-font', () => ({
 
 // The real provider waits for native inset measurements before drawing its children.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// A React warning or any console error is a defect: fail the test that caused it.
+// (console.debug is the app's debug log and stays allowed.)
+for (const level of ['error', 'warn']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    original(...args);
+    throw new Error(`console.${level} during a test: ${args.map(String).join(' ').slice(0, 500)}`);
+  };
+}
