@@ -1,0 +1,46 @@
+// Regenerates every picture and animation under src/image/.
+// Run from the repository root: node scripts/art/build.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { avatarLooks, avatarSvg } from './avatars.mjs';
+import { iconPictures } from './icons.mjs';
+import { illustrationPictures } from './illustrations.mjs';
+import { buildAnimations } from './lottie.mjs';
+import { renderJpeg, renderPng } from './render.mjs';
+
+const imageDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'image');
+
+/** Every picture file, by name, as a function giving its SVG. */
+export function pictureSources() {
+  const sources = { ...iconPictures, ...illustrationPictures };
+  for (const [file, look] of Object.entries(avatarLooks)) {
+    sources[file] = () => avatarSvg(look);
+  }
+  return sources;
+}
+
+function encode(file, svg) {
+  return file.endsWith('.jpg') ? renderJpeg(svg) : renderPng(svg);
+}
+
+function main() {
+  mkdirSync(join(imageDir, 'lottie'), { recursive: true });
+  let pictureBytes = 0;
+  for (const [file, draw] of Object.entries(pictureSources())) {
+    const bytes = encode(file, draw());
+    writeFileSync(join(imageDir, file), bytes);
+    pictureBytes += bytes.length;
+    console.log(`${file.padEnd(24)} ${String(bytes.length).padStart(7)} B`);
+  }
+  let animationBytes = 0;
+  for (const [name, animation] of Object.entries(buildAnimations())) {
+    const json = JSON.stringify(animation);
+    writeFileSync(join(imageDir, 'lottie', `${name}.json`), json);
+    animationBytes += Buffer.byteLength(json);
+    console.log(`lottie/${name}.json`.padEnd(32) + `${String(Buffer.byteLength(json)).padStart(7)} B`);
+  }
+  console.log(`pictures: ${pictureBytes} B, animations: ${animationBytes} B`);
+}
+
+main();
