@@ -1,0 +1,2 @@
+export { a11yName, useA11yName } from './useA11yName';
+export type { A11yName, A11yNames } from './names';

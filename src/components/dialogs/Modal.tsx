@@ -1,0 +1,76 @@
+import React from 'react';
+import { Modal as PlatformModal, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalStyle } from '../../styles/ModalStyle';
+import { useStyles } from '../../styles/sheets';
+import { Colors } from '../../theme/Colors';
+import { SF } from '../../theme/scaling';
+import { useA11yName } from '../a11y/useA11yName';
+import { VectorIcon } from '../layout/VectorIcon';
+
+export type ModalProps = {
+  /** True: the sheet is shown. */
+  modalVisible?: boolean;
+  /** Called with the negation of `modalVisible` when the user uses the back action while shown. */
+  setModalVisible?: (visible: boolean) => void;
+  /** The close action: given, the sheet has a close control and a press on its empty parts calls it too. */
+  close?: () => void;
+  /** The sheet's content. */
+  children?: React.ReactNode;
+  /** Override of the sheet. */
+  ModalViewStyle?: StyleProp<ViewStyle>;
+  /** Override of the close control. */
+  modalbuttonClose?: StyleProp<ViewStyle>;
+};
+
+const doNothing = () => {};
+
+/** A sheet for the caller's content over a dimmed screen; shown exactly while `modalVisible`. */
+export function Modal({
+  modalVisible = false,
+  setModalVisible = doNothing,
+  close,
+  children,
+  ModalViewStyle,
+  modalbuttonClose,
+}: ModalProps) {
+  const styles = useStyles(ModalStyle);
+  const closeName = useA11yName('close');
+  return (
+    <PlatformModal
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, ModalViewStyle]}>
+          {/* Inner controls take their own presses first; only the rest reaches `close`. The
+              close control below is the accessible way to the same action. */}
+          <Pressable
+            testID="modal-press-area"
+            accessible={false}
+            focusable={false}
+            disabled={close == null}
+            onPress={close}
+            style={styles.pressArea}
+          >
+            {close != null ? (
+              <TouchableOpacity
+                testID="modal-close"
+                accessibilityRole="button"
+                accessibilityLabel={closeName}
+                onPress={close}
+                style={[styles.closeButton, modalbuttonClose]}
+              >
+                {/* The image registry has no close picture, so the control draws a glyph. */}
+                <VectorIcon icon="AntDesign" name="close" size={SF(22)} color={Colors.black_text_color} />
+              </TouchableOpacity>
+            ) : null}
+            {children}
+          </Pressable>
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../navigation/theme';
+import { LayoutStyle } from '../../styles/LayoutStyle';
+import { SF } from '../../theme/scaling';
+import { useA11yName } from '../a11y/useA11yName';
+import { RowComponent } from './RowComponent';
+import { VectorIcon } from './VectorIcon';
+
+export type AppHeaderProps = {
+  /** The title text; nothing is drawn for an empty or absent title. */
+  headerTitle?: string;
+  /** True: a back arrow stands before the title. */
+  Iconname?: boolean;
+  /** Called when the bar is pressed; without it a press does nothing. */
+  onPress?: () => void;
+  /** Override of the outer row. */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Override of the bar itself. */
+  rightView?: StyleProp<ViewStyle>;
+  /** Override of the touchable area inside the bar. */
+  LeftIconLeftStyle?: StyleProp<ViewStyle>;
+  /** Override of the arrow glyph's style. */
+  LeftIconStyle?: StyleProp<TextStyle>;
+  /** Override of the title text. */
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+/** The title bar: a theme-coloured bar, 60 high, with an optional back arrow and a title. */
+export function AppHeader({
+  headerTitle,
+  Iconname,
+  onPress,
+  headerStyle,
+  rightView,
+  LeftIconLeftStyle,
+  LeftIconStyle,
+  titleStyle,
+}: AppHeaderProps) {
+  const { Colors } = useAppTheme();
+  const backName = useA11yName('back');
+  const hasTitle = headerTitle != null && headerTitle !== '';
+  const content = (
+    <>
+      {Iconname ? (
+        <VectorIcon
+          icon="AntDesign"
+          name="arrowleft"
+          size={SF(30)}
+          // The bar is theme-coloured, so an arrow in the theme colour would vanish into it.
+          style={[LayoutStyle.headerArrow, { color: Colors.white_text_color }, LeftIconStyle]}
+        />
+      ) : null}
+      {hasTitle ? (
+        <Text style={[LayoutStyle.headerTitle, titleStyle]} numberOfLines={1} accessibilityRole={onPress ? undefined : 'header'}>
+          {headerTitle}
+        </Text>
+      ) : null}
+    </>
+  );
+  const touchStyle = [LayoutStyle.headerTouch, LeftIconLeftStyle];
+  return (
+    <RowComponent rowStyle={[LayoutStyle.headerRow, headerStyle]}>
+      <View style={[LayoutStyle.headerBar, { backgroundColor: Colors.theme_background }, rightView]}>
+        {onPress ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={[Iconname ? backName : '', hasTitle ? headerTitle : ''].filter(Boolean).join(', ') || backName}
+            style={touchStyle}
+            onPress={onPress}
+          >
+            {content}
+          </TouchableOpacity>
+        ) : (
+          <View style={touchStyle}>{content}</View>
+        )}
+      </View>
+    </RowComponent>
+  );
+}

@@ -1,0 +1,33 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { LayoutStyle } from '../../styles/LayoutStyle';
+import { Colors } from '../../theme/Colors';
+import { SF } from '../../theme/scaling';
+import { useA11yName } from '../a11y/useA11yName';
+import { VectorIcon } from './VectorIcon';
+
+/** The part of a navigation handle the drawer button needs. */
+export type DrawerHandle = { dispatch(action: NavigationAction): void };
+
+export type HeaderLeftMenuIconProps = {
+  /** Navigation handle of the screen whose header shows the button; its nearest drawer toggles. */
+  navigation?: DrawerHandle;
+};
+
+/** The drawer button: opens the enclosing side drawer when closed, closes it when open. */
+export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const label = useA11yName('openMenu');
+  return (
+    <TouchableOpacity
+      testID="header-menu"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={LayoutStyle.menuButton}
+      onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
+    >
+      <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
+    </TouchableOpacity>
+  );
+}

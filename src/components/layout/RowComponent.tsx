@@ -1,0 +1,48 @@
+import React from 'react';
+import { TouchableOpacity, View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LayoutStyle } from '../../styles/LayoutStyle';
+
+export type RowComponentProps = {
+  /** Content, laid out from left to right. */
+  children?: React.ReactNode;
+  /** Flex share of the row in its parent. */
+  flex?: number;
+  /** Fill of the row. */
+  backgroundColor?: string;
+  /** Width of the row. */
+  width?: DimensionValue;
+  /** Height of the row. */
+  height?: DimensionValue;
+  /** Alignment of the children across the row. */
+  alignItems?: FlexAlignType;
+  /** Style laid over all of the above. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** True: the row is a touchable area that calls `onPress`. */
+  touchable?: boolean;
+  /** The press action of a touchable row; ignored while `touchable` is false. */
+  onPress?: () => void;
+};
+
+const doNothing = () => {};
+
+/** A horizontal row, optionally touchable. */
+export function RowComponent({
+  children,
+  flex = 0,
+  backgroundColor = 'transparent',
+  width,
+  height,
+  alignItems = 'center',
+  rowStyle,
+  touchable = false,
+  onPress = doNothing,
+}: RowComponentProps) {
+  const style = [LayoutStyle.row, { flex, backgroundColor, width, height, alignItems }, rowStyle];
+  if (!touchable) return <View style={style}>{children}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}

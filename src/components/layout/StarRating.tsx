@@ -1,0 +1,155 @@
+import React, { memo, useCallback, useState } from 'react';
+import {
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LayoutStyle } from '../../styles/LayoutStyle';
+import { Colors } from '../../theme/Colors';
+import { SW } from '../../theme/scaling';
+import { useA11yName } from '../a11y/useA11yName';
+import { VectorIcon, type IconFamily } from './VectorIcon';
+
+/** The kind of symbol; "custom" lets the rating and background colours apply. */
+export type RatingType = 'star' | 'heart' | 'rocket' | 'bell' | 'custom';
+
+type Symbol = { icon: IconFamily; name: string; filled: string; empty: string };
+
+const symbols: Record<Exclude<RatingType, 'custom'>, Symbol> = {
+  star: { icon: 'FontAwesome', name: 'star', filled: Colors.amber_color, empty: Colors.white_text_color },
+  heart: { icon: 'FontAwesome', name: 'heart', filled: Colors.red, empty: Colors.white_text_color },
+  rocket: { icon: 'FontAwesome', name: 'rocket', filled: Colors.light_green, empty: Colors.white_text_color },
+  bell: { icon: 'FontAwesome', name: 'bell', filled: Colors.minion_yellow_color, empty: Colors.white_text_color },
+};
+
+export type StarRatingProps = {
+  /** Kind of symbol; "custom" draws stars in `ratingColor` and `ratingBackgroundColor`. */
+  type?: RatingType;
+  /** Colour of the filled symbols (type "custom"). */
+  ratingColor?: string;
+  /** Colour of the empty symbols (type "custom"). */
+  ratingBackgroundColor?: string;
+  /** Number of symbols. */
+  ratingCount?: number;
+  /** Colour around the symbols. */
+  tintColor?: string;
+  /** Size of one symbol. */
+  imageSize?: number;
+  /** The rating shown at first; half the symbol count when absent. */
+  startingValue?: number;
+  /** True: the user cannot change the rating. */
+  isDisabled?: boolean;
+  /** Style of the row of symbols. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A rating kept within 0 and the symbol count; not-a-number counts as 0. */
+export function clampRating(value: number, count: number): number {
+  if (Number.isNaN(value)) return 0;
+  return Math.min(count, Math.max(0, value));
+}
+
+/** The whole-symbol rating a touch `x` units from the row's left edge stands for. */
+export function ratingAt(x: number, symbolSize: number, count: number): number {
+  if (symbolSize <= 0) return 0;
+  return clampRating(Math.ceil(x / symbolSize), count);
+}
+
+/**
+ * A row of symbols that the user rates by tapping or dragging across it, and by the
+ * increment and decrement actions of assistive technology. The rating stays inside.
+ */
+export const StarRating = memo(function StarRating({
+  type = 'star',
+  ratingColor = Colors.amber_color,
+  ratingBackgroundColor = Colors.white_text_color,
+  ratingCount = 5,
+  tintColor = Colors.white_text_color,
+  imageSize = SW(40),
+  startingValue,
+  isDisabled = false,
+  style,
+}: StarRatingProps) {
+  const count = Math.max(0, Math.floor(ratingCount));
+  const start = clampRating(startingValue ?? count / 2, count);
+  const [rating, setRating] = useState(start);
+  // A new starting value from the caller resets the rating, as a fresh control would.
+  const [shownStart, setShownStart] = useState(start);
+  if (start !== shownStart) {
+    setShownStart(start);
+    setRating(start);
+  }
+  const label = useA11yName('rating');
+
+  const follow = useCallback(
+    (event: GestureResponderEvent) => setRating(ratingAt(event.nativeEvent.locationX, imageSize, count)),
+    [imageSize, count],
+  );
+  const step = useCallback(
+    (by: number) => setRating((current) => clampRating(Math.round(current) + by, count)),
+    [count],
+  );
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') step(1);
+      if (event.nativeEvent.actionName === 'decrement') step(-1);
+    },
+    [step],
+  );
+
+  const symbol = type === 'custom' ? null : (symbols[type] ?? symbols.star);
+  const filled = symbol?.filled ?? ratingColor;
+  const empty = symbol?.empty ?? ratingBackgroundColor;
+  const glyph = symbol ?? symbols.star;
+  const cell = { width: imageSize, height: imageSize, backgroundColor: tintColor };
+
+  const keyboard =
+    Platform.OS === 'web' && !isDisabled
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const by = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+            if (by == null) return;
+            event.preventDefault();
+            step(by);
+          },
+        }
+      : null;
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isDisabled }}
+      accessibilityValue={{ min: 0, max: count, now: rating, text: `${rating} / ${count}` }}
+      accessibilityActions={isDisabled ? undefined : [{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={isDisabled ? undefined : onAccessibilityAction}
+      focusable={!isDisabled}
+      onStartShouldSetResponder={() => !isDisabled}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      style={[LayoutStyle.ratingRow, style]}
+      {...keyboard}
+    >
+      {/* The symbols take no touches, so every touch is measured from the row's own left edge. */}
+      {Array.from({ length: count }, (_, index) => {
+        const share = clampRating(rating - index, 1);
+        return (
+          <View key={index} pointerEvents="none" style={[LayoutStyle.ratingSymbol, cell]}>
+            <VectorIcon icon={glyph.icon} name={glyph.name} size={imageSize * 0.9} color={empty} />
+            <View style={[LayoutStyle.ratingFill, { width: imageSize * share }]}>
+              <View style={[LayoutStyle.ratingSymbol, { width: imageSize, height: imageSize }]}>
+                <VectorIcon icon={glyph.icon} name={glyph.name} size={imageSize * 0.9} color={filled} />
+              </View>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+});

@@ -1,0 +1,40 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+/** How long the driven progress takes to run from 0 to 1. */
+export const LOTTIE_DRIVE_MS = 5000;
+
+/**
+ * The progress an animation instance drives: one value per instance, run 0 → 1 linearly over
+ * 5000 ms from the moment the instance is first shown, never restarted. An effect that is torn
+ * down and set up again on the same instance (development double effects) resumes the run where
+ * it stood rather than starting it over.
+ */
+export function useLottieProgress(): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  const reached = useRef(0);
+  useEffect(() => {
+    const listener = progress.addListener(({ value }) => {
+      reached.current = value;
+    });
+    const remaining = 1 - reached.current;
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: LOTTIE_DRIVE_MS * remaining,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    if (remaining > 0) run.start();
+    return () => {
+      run.stop();
+      progress.removeListener(listener);
+    };
+  }, [progress]);
+  return progress;
+}
+
+/** Width over height of an animation file; square when the file does not say. */
+export function aspectRatioOf(source: { w?: number; h?: number }): number {
+  const { w = 0, h = 0 } = source;
+  return w > 0 && h > 0 ? w / h : 1;
+}
