@@ -1,2 +1,5 @@
 // The components index: thin re-exports only. Kit files import each other directly.
 export {};
+export * from './layout';
+export * from './dialogs';
+export * from './a11y';

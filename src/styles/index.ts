@@ -7,3 +7,6 @@ export { PracticeMainStyle } from './PracticeMainStyle';
 export { QuestionsStyle } from './QuestionsStyle';
 export { ExamReviewStyle } from './ExamReviewStyle';
 export { AnswerStyle } from './AnswerStyle';
+export { Style } from './Style';
+export { ModalStyle } from './ModalStyle';
+export { LayoutStyle } from './LayoutStyle';
