@@ -3,3 +3,5 @@ export {};
 export * from './layout';
 export * from './dialogs';
 export * from './a11y';
+export * from './controls';
+export * from './inputs';

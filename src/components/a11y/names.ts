@@ -18,6 +18,7 @@ export const en = {
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   oneTimeCode: 'One-time code',
+  countryCode: 'Country calling code',
 };
 
 /** The key of an accessible name. */
@@ -40,6 +41,7 @@ export const ara: A11yNames = {
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
   oneTimeCode: 'رمز لمرة واحدة',
+  countryCode: 'رمز الاتصال الدولي',
 };
 
 export const Fr: A11yNames = {
@@ -56,6 +58,7 @@ export const Fr: A11yNames = {
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
   oneTimeCode: 'Code à usage unique',
+  countryCode: 'Indicatif du pays',
 };
 
 export const Spa: A11yNames = {
@@ -72,4 +75,5 @@ export const Spa: A11yNames = {
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
   oneTimeCode: 'Código de un solo uso',
+  countryCode: 'Prefijo del país',
 };

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { CheckBoxStyle } from '../../styles/CheckBoxStyle';
+import { useStyles } from '../../styles/sheets';
+import { SF } from '../../theme/scaling';
+import { useA11yName } from '../a11y/useA11yName';
+import { VectorIcon } from '../layout/VectorIcon';
+import { familyOfIconType } from './iconType';
+
+export type CheckBoxProps = {
+  /** True: the box shows its checked glyph. The caller holds this state. */
+  checked?: boolean;
+  /** Called when the box is pressed; the box does not change by itself. */
+  onPress?: () => void;
+  /** Icon family of the two glyphs, e.g. "material-community"; "font-awesome" when left out. */
+  iconType?: string;
+  /** Glyph shown when checked. */
+  checkedIcon?: string;
+  /** Glyph shown when not checked. */
+  uncheckedIcon?: string;
+  /** Colour of the checked glyph; the theme colour when left out. */
+  checkedColor?: string;
+};
+
+const GLYPH_SIZE = SF(24);
+
+/** A check box without a title; its state belongs to the caller. */
+export const CheckBox = React.memo(function CheckBox({
+  checked,
+  onPress,
+  iconType = 'font-awesome',
+  checkedIcon = 'check-square-o',
+  uncheckedIcon = 'square-o',
+  checkedColor,
+}: CheckBoxProps) {
+  const styles = useStyles(CheckBoxStyle);
+  const name = useA11yName('select');
+  const isChecked = checked === true;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: isChecked }}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <VectorIcon
+        icon={familyOfIconType(iconType)}
+        name={isChecked ? checkedIcon : uncheckedIcon}
+        size={GLYPH_SIZE}
+        color={isChecked ? checkedColor ?? styles.checkedGlyph.color : styles.uncheckedGlyph.color}
+      />
+    </Pressable>
+  );
+});

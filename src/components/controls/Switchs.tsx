@@ -1,0 +1,29 @@
+import React from 'react';
+import { Switch, type ColorValue } from 'react-native';
+
+import { useA11yName } from '../a11y/useA11yName';
+
+export type SwitchsProps = {
+  /** True: the switch is on. The caller holds this state. */
+  value?: boolean;
+  /** Called with the new position when the user flips the switch. */
+  onValueChange?: (value: boolean) => void;
+  /** Track colours: `false` while off, `true` while on. */
+  trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
+  /** Colour of the thumb. */
+  thumbColor?: ColorValue;
+};
+
+/** An on/off switch: the platform's own, given the four settings unchanged. */
+export const Switchs = React.memo(function Switchs({ value, onValueChange, trackColor, thumbColor }: SwitchsProps) {
+  const name = useA11yName('toggle');
+  return (
+    <Switch
+      accessibilityLabel={name}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={trackColor}
+      thumbColor={thumbColor}
+    />
+  );
+});

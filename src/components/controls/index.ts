@@ -1,0 +1,12 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps, RadioOption } from './RadioButton';
+export { Switchs } from './Switchs';
+export type { SwitchsProps } from './Switchs';
+export { DropDown } from './DropDown';
+export type { DropDownProps } from './DropDown';
+export { LanguageSelectFlat } from './LanguageSelectFlat';
+export type { LanguageSelectFlatProps, LanguageItem } from './LanguageSelectFlat';

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { PasswordInputStyle } from '../../styles/PasswordInputStyle';
+import { useStyles } from '../../styles/sheets';
+import { useA11yName } from '../a11y/useA11yName';
+import { VectorIcon } from '../layout/VectorIcon';
+import { TextField } from './TextField';
+
+export type PasswordInputProps = {
+  /** The label above the field. */
+  label?: string;
+  /** Text shown in the empty field. */
+  placeholder?: string;
+  /** The text the field shows; without it the field shows what was typed. */
+  value?: string;
+  /** Called with the field's whole new text after every change. */
+  onChangeText?: (text: string) => void;
+  /** True: the characters are masked. The caller flips it from `onPress`. */
+  secureTextEntry?: boolean;
+  /** Ionicons glyph of the visibility toggle: "eye-off" while masked, "eye" while shown. */
+  name?: string;
+  /** Called when the toggle glyph is pressed. */
+  onPress?: () => void;
+  /** Override of the outer box; its bottom margin is set to 0 again after it. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Override of the box around the text. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Override of the text field's style. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Override of the label; weight 500 and its vertical spacing are set again after it. */
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+const noop = () => {};
+
+/** A password field with a visibility toggle; the masking flag belongs to the caller. */
+export const PasswordInput = React.memo(function PasswordInput({
+  label,
+  placeholder = '',
+  value,
+  onChangeText = noop,
+  secureTextEntry,
+  name,
+  onPress = noop,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  titleStyle,
+}: PasswordInputProps) {
+  const styles = useStyles(PasswordInputStyle);
+  const toggleName = useA11yName(secureTextEntry ? 'showPassword' : 'hidePassword');
+  const toggle = (
+    <Pressable accessibilityRole="button" accessibilityLabel={toggleName} onPress={onPress} hitSlop={8}>
+      <VectorIcon icon="Ionicons" name={name} size={styles.toggleGlyph.fontSize} color={styles.toggleGlyph.color} />
+    </Pressable>
+  );
+  return (
+    <TextField
+      label={label}
+      accessibilityLabel={label || placeholder}
+      placeholder={placeholder}
+      placeholderTextColor={styles.placeholder.color}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={secureTextEntry}
+      autoCorrect={false}
+      autoCapitalize="none"
+      textContentType="newPassword"
+      autoComplete="new-password"
+      enablesReturnKeyAutomatically
+      selectionColor={styles.selection.color}
+      cursorColor={styles.selection.color}
+      rightIcon={toggle}
+      rightIconContainerStyle={styles.toggle}
+      renderErrorMessage={false}
+      containerStyle={[styles.container, containerStyle, styles.resetBottom]}
+      inputContainerStyle={[styles.inputContainer, inputContainerStyle]}
+      inputStyle={[styles.input, inputStyle]}
+      labelStyle={[styles.label, titleStyle, styles.labelFixed]}
+    />
+  );
+});

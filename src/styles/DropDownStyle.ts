@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '../theme/Fonts';
+import { SF, SH, SW } from '../theme/scaling';
+import type { PaletteSheet } from './sheets';
+
+/** The kit's drop-down list: the closed field, its texts and the open list. */
+export const DropDownStyle = ((Colors) =>
+  StyleSheet.create({
+    box: { width: '100%' },
+    field: {
+      minHeight: SH(60),
+      borderWidth: 1,
+      borderColor: Colors.gray_text_color,
+      borderRadius: SH(8),
+      paddingHorizontal: SW(12),
+      backgroundColor: Colors.white_text_color,
+    },
+    // The field's own control takes no pointer: every press lands on the outer control,
+    // which carries the role and opens the list.
+    passive: { pointerEvents: 'none' },
+    fieldText: { fontSize: SF(14), fontFamily: Fonts.Poppins_Regular },
+    placeholder: { fontSize: SF(18), color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular },
+    selectedText: { fontSize: SF(18), fontFamily: Fonts.Poppins_Regular },
+    itemText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(16) },
+    arrow: { width: SW(20), height: SH(20) },
+    list: { borderRadius: SH(8), overflow: 'hidden' },
+    search: {
+      margin: SH(6),
+      height: SH(45),
+      borderWidth: 1,
+      borderColor: Colors.chinese_silver,
+      borderRadius: SH(6),
+      paddingHorizontal: SW(8),
+      fontSize: SF(16),
+      fontFamily: Fonts.Poppins_Regular,
+      color: Colors.black_text_color,
+    },
+  })) satisfies PaletteSheet<unknown>;
