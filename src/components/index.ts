@@ -1,5 +1,6 @@
 // The components index: thin re-exports only. Kit files import each other directly.
 export {};
+export * from './exam';
 export * from './layout';
 export * from './dialogs';
 export * from './a11y';

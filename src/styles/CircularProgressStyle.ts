@@ -9,7 +9,7 @@ export const CircularProgressStyle = fixedSheet(() =>
   StyleSheet.create({
     frame: { alignItems: 'center', justifyContent: 'center' },
     turned: { transform: [{ rotate: '-90deg' }] },
-    middle: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    middle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
     value: { fontFamily: Fonts.Poppins_Bold },
     subtitle: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
     title: {

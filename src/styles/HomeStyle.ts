@@ -39,7 +39,7 @@ export const HomeStyle = (Colors: Palette) =>
     },
     cardLower: { marginTop: SH(20) },
     cardArt: { height: SH(185), alignItems: 'center' },
-    cardLottieWrap: { ...StyleSheet.absoluteFillObject },
+    cardLottieWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     cardLottie: { width: '100%', height: '100%', opacity: 0.8 },
     cardPicture: { position: 'absolute', top: SH(25), width: SW(120), height: SH(120) },
     cardTitleBox: {

@@ -100,7 +100,7 @@ export const QuestionsStyle = (Colors: Palette) =>
       paddingHorizontal: SW(20),
       paddingVertical: SH(20),
     },
-    resultLottieWrap: { position: 'absolute', top: 0, left: 0, right: 0 },
+    resultLottieWrap: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
     resultLottie: { width: '100%', height: SH(260) },
     disc: {
       width: SW(210),

@@ -27,8 +27,13 @@ describe('the score ring', () => {
   it('tells assistive technology the whole figure at once', () => {
     render(<CircleCount value={100} maxValue={100} valueSuffix="%" title="10 XP" subtitle="6 / 6" />);
     const ring = screen.getByRole('progressbar');
-    expect(ring.props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 100, text: '100%' });
-    expect(ring.props.accessibilityLabel).toBe('10 XP, 6 / 6');
+    expect(ring.props).toMatchObject({
+      'aria-label': '10 XP, 6 / 6',
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 100,
+      'aria-valuetext': '100%',
+    });
   });
 
   it.each([

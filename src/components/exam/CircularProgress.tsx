@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -65,7 +65,7 @@ export function CircularProgress({
   subtitle = '',
 }: CircularProgressProps) {
   const target = Number.isFinite(value) ? clamp(value, 0, maxValue) : 0;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
   const size = radius * 2;
@@ -102,9 +102,12 @@ export function CircularProgress({
     <View
       style={[CircularProgressStyle.frame, { width: size, height: size }]}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(', ')}
-      accessibilityValue={{ min: 0, max: maxValue, now: Math.round(target), text: `${Math.round(target)}${valueSuffix}` }}
+      role="progressbar"
+      aria-label={[title, subtitle].filter(Boolean).join(', ')}
+      aria-valuemin={0}
+      aria-valuemax={maxValue}
+      aria-valuenow={Math.round(target)}
+      aria-valuetext={`${Math.round(target)}${valueSuffix}`}
     >
       <Svg width={size} height={size} style={CircularProgressStyle.turned}>
         <Circle
@@ -128,7 +131,7 @@ export function CircularProgress({
           strokeDashoffset={dashOffset}
         />
       </Svg>
-      <View style={CircularProgressStyle.middle} pointerEvents="none">
+      <View style={CircularProgressStyle.middle}>
         <Text testID="circle-count-value" style={[CircularProgressStyle.value, { color: progressValueColor, fontSize: radius / 2.4 }]}>
           {figure}
         </Text>

@@ -1,11 +1,174 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
-/** Stand-in until the screen is built. */
+import { useA11yName } from '../../../components/a11y';
+import { QuestionOption } from '../../../components/exam/QuestionOption';
+import { QuestionResultShowFun } from '../../../components/exam/QuestionResultShowFun';
+import { Container } from '../../../components/layout/Container';
+import { VectorIcon } from '../../../components/layout/VectorIcon';
+import { useAppTranslation } from '../../../language';
+import type { TranslationKey } from '../../../language/en';
+import { RouteName } from '../../../navigation/RouteName';
+import { useAppTheme } from '../../../navigation/theme';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { QuestionsStyle } from '../../../styles/QuestionsStyle';
+import { useStyles } from '../../../styles/sheets';
+import { examNumber1, type ExamQuestionRecord } from '../../../theme/data';
+import { SF } from '../../../theme/scaling';
+import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
+import { gradeAttempt } from './grading';
+import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
+
+/** The progress line's one run, from the screen's creation. */
+const PROGRESS_MS = 15000;
+
+/** The question runner: six questions, a five-minute clock, then the graded result. */
 export function Questions() {
+  const styles = useStyles(QuestionsStyle);
+  const { Colors } = useAppTheme();
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const backName = useA11yName('back');
+
+  // The records themselves, not copies: a choice outlives the screen.
+  const [questions, setQuestions] = useState<readonly ExamQuestionRecord[]>(examNumber1);
+  const [index, setIndex] = useState(0);
+  const [secondsLeft, setSecondsLeft] = useState(EXAM_SECONDS);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const run = Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: false, easing: Easing.inOut(Easing.ease) });
+    run.start(({ finished }) => {
+      if (finished) progress.setValue(0);
+    });
+    return () => {
+      run.stop();
+      progress.setValue(0);
+    };
+  }, [progress]);
+
+  const isTimeUp = secondsLeft === 0;
+  useEffect(() => {
+    // The clock stops at 00:00; the exam itself goes on.
+    if (isTimeUp) return undefined;
+    const tick = setInterval(() => setSecondsLeft(tickDown), TICK_MS);
+    return () => clearInterval(tick);
+  }, [isTimeUp]);
+
+  const choose = useCallback(
+    (option: TranslationKey) => setQuestions((list) => chooseOption(list, index, option)),
+    [index],
+  );
+  const goNext = useCallback(() => setIndex((current) => nextIndex(questions, current)), [questions]);
+  const goPrevious = useCallback(() => setIndex(previousIndex), []);
+  const backToPractice = useCallback(() => navigation.navigate(RouteName.PRACTICE_MAIN), [navigation]);
+
+  const lineWidth = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
+    [progress],
+  );
+
+  if (isFinished(questions, index)) {
+    return (
+      <Container>
+        <ResultView
+          questions={questions}
+          index={index}
+          onReview={() => navigation.navigate(RouteName.EXAM_REVIEW)}
+          onPractice={backToPractice}
+        />
+      </Container>
+    );
+  }
+
+  const record = questions[index];
   return (
-    <View testID="standin-Questions">
-      <Text>Questions</Text>
-    </View>
+    <Container>
+      <View style={styles.screen} testID="questions-screen">
+        <View style={styles.headerRow}>
+          <View style={styles.headerSide}>
+            <Pressable testID="questions-back" role="button" aria-label={backName} onPress={backToPractice} style={styles.backButton}>
+              <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.theme_background} size={SF(22)} />
+            </Pressable>
+          </View>
+          <Text style={styles.headerTitle} role="heading">
+            {t('Exam_Label')}
+          </Text>
+          <View style={styles.headerSideEnd}>
+            <Text style={styles.clockText} testID="questions-clock" role="timer">
+              {clockText(secondsLeft)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.track} testID="questions-progress-track">
+          <Animated.View style={[styles.line, { width: lineWidth }]} testID="questions-progress-line" />
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <View style={styles.questionBox}>
+            <Text style={styles.questionLabel}>{t(record.questionLabel)}</Text>
+            <Text style={styles.questionText} testID="question-text">
+              {t(record.question)}
+            </Text>
+          </View>
+          <Text style={styles.positionText} testID="question-position">
+            {`${index + 1} ${t('Of_Label')} ${questions.length}`}
+          </Text>
+          <View role="radiogroup" aria-label={t(record.questionLabel)}>
+            {record.options.map((option, position) => (
+              <QuestionOption
+                key={option}
+                option={option}
+                label={t(option)}
+                isChecked={record.selectedAnswer === option}
+                position={position + 1}
+                onChoose={choose}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <View style={styles.buttonRow}>
+          <Pressable testID="questions-previous" role="button" aria-label={t('Previous_Label')} onPress={goPrevious} style={styles.navButton}>
+            <Text style={styles.navButtonText}>{t('Previous_Label')}</Text>
+          </Pressable>
+          <Pressable
+            testID="questions-next"
+            role="button"
+            aria-label={t('Next_Text')}
+            aria-disabled={!canGoNext(questions, index)}
+            onPress={goNext}
+            style={styles.navButton}
+          >
+            <Text style={styles.navButtonText}>{t('Next_Text')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Container>
+  );
+}
+
+type ResultViewProps = {
+  /** The questions taken, with their choices. */
+  questions: readonly ExamQuestionRecord[];
+  /** The runner's index, equal to the number of questions here. */
+  index: number;
+  /** Opens the review. */
+  onReview: () => void;
+  /** Returns to the practice list. */
+  onPractice: () => void;
+};
+
+/** Grades once per result and hands the figures to the result view. */
+function ResultView({ questions, index, onReview, onPractice }: ResultViewProps) {
+  const { t } = useAppTranslation();
+  const grade = useMemo(() => gradeAttempt(questions), [questions]);
+  return (
+    <QuestionResultShowFun
+      grade={t(grade.award)}
+      percentage={grade.percentage}
+      currentQuestionIndex={index}
+      questions={questions}
+      ExamHandlePress={onReview}
+      PracticeMainHandlePress={onPractice}
+    />
   );
 }
