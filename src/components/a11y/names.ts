@@ -19,6 +19,8 @@ export const en = {
   hidePassword: 'Hide password',
   oneTimeCode: 'One-time code',
   countryCode: 'Country calling code',
+  themeColour: 'Theme colour',
+  colourWheel: 'Colour wheel',
 };
 
 /** The key of an accessible name. */
@@ -42,6 +44,8 @@ export const ara: A11yNames = {
   hidePassword: 'إخفاء كلمة المرور',
   oneTimeCode: 'رمز لمرة واحدة',
   countryCode: 'رمز الاتصال الدولي',
+  themeColour: 'لون المظهر',
+  colourWheel: 'عجلة الألوان',
 };
 
 export const Fr: A11yNames = {
@@ -59,6 +63,8 @@ export const Fr: A11yNames = {
   hidePassword: 'Masquer le mot de passe',
   oneTimeCode: 'Code à usage unique',
   countryCode: 'Indicatif du pays',
+  themeColour: 'Couleur du thème',
+  colourWheel: 'Roue chromatique',
 };
 
 export const Spa: A11yNames = {
@@ -76,4 +82,6 @@ export const Spa: A11yNames = {
   hidePassword: 'Ocultar contraseña',
   oneTimeCode: 'Código de un solo uso',
   countryCode: 'Prefijo del país',
+  themeColour: 'Color del tema',
+  colourWheel: 'Rueda de colores',
 };
