@@ -1,7 +1,9 @@
 // A small writer for the Lottie (Bodymovin) JSON format: properties, keyframes, shapes
 // and layers, in the layout that lottie-web and the native Lottie players all read.
-// Values are always written as arrays in keyframes and easing is given per dimension,
-// as After Effects' exporter does, because the native players are stricter than the web one.
+// Keyframe values are always arrays. Easing is written the way After Effects writes it:
+// single numbers for positions, one-element arrays for everything else. The Android
+// player reads a position's easing arrays as exactly one or two numbers and fails on a
+// three-element array, so this is not a matter of taste.
 import { hexToUnit, round } from './shapes.mjs';
 
 /** Easing presets: [outX, outY, inX, inY] of the cubic bezier leaving/entering a keyframe. */
@@ -25,15 +27,15 @@ export function fixed(value) {
  * An animated property from [frame, value, ease?] stops. The ease of a stop shapes the
  * motion towards the next stop; `'hold'` keeps the value until the next stop.
  */
-export function animated(stops, defaultEase = EASE.inOut) {
+export function animated(stops, defaultEase = EASE.inOut, { isPosition = false } = {}) {
+  const wrap = isPosition ? (v) => v : (v) => [v];
   const k = stops.map(([t, value, ease], index) => {
     const frame = { t: round(t, 2), s: tidy(value) };
     if (index === stops.length - 1) return frame;
     if (ease === 'hold') return { ...frame, h: 1 };
     const [ox, oy, ix, iy] = ease ?? defaultEase;
-    const dims = frame.s.length;
-    frame.o = { x: Array(dims).fill(ox), y: Array(dims).fill(oy) };
-    frame.i = { x: Array(dims).fill(ix), y: Array(dims).fill(iy) };
+    frame.o = { x: wrap(ox), y: wrap(oy) };
+    frame.i = { x: wrap(ix), y: wrap(iy) };
     return frame;
   });
   return { a: 1, k };
@@ -57,7 +59,7 @@ export function layerTransform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, 
 
 /** Position stops for a layer: [frame, [x, y], ease?] → animated [x, y, 0]. */
 export function moves(stops, ease) {
-  return animated(stops.map(([t, [x, y], e]) => [t, [x, y, 0], e]), ease);
+  return animated(stops.map(([t, [x, y], e]) => [t, [x, y, 0], e]), ease, { isPosition: true });
 }
 
 /** Scale stops with one uniform percentage per stop. */

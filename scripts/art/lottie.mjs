@@ -92,10 +92,10 @@ function splashSwiper() {
   const orbitDots = shapeLayer(
     'orbiting dots',
     [
-      group([ellipse(24, 24, [0, -250]), fill(AMBER)]),
-      group([ellipse(16, 16, [250, 0]), fill(THEME_BLUE)]),
-      group([ellipse(24, 24, [0, 250]), fill(AMBER)]),
-      group([ellipse(16, 16, [-250, 0]), fill(THEME_BLUE)]),
+      group([ellipse(24, 24, [0, -226]), fill(AMBER)]),
+      group([ellipse(16, 16, [226, 0]), fill(THEME_BLUE)]),
+      group([ellipse(24, 24, [0, 226]), fill(AMBER)]),
+      group([ellipse(16, 16, [-226, 0]), fill(THEME_BLUE)]),
     ],
     {
       ip: 0,

@@ -131,17 +131,37 @@ describe('animation files', () => {
     }
   });
 
-  it.each(animationNames)('%s closes every shape group with its transform', (name) => {
+  it.each(animationNames)('%s eases layer positions with single numbers', (name) => {
+    // the Android player reads a position's easing as one or two numbers and throws on a
+    // longer array, which After Effects never writes for positions
     for (const layers of layerLists(animationOf(name))) {
-      for (const layer of layers.filter((candidate: Json) => candidate.ty === 4)) {
-        for (const item of shapeItems(layer.shapes)) {
-          if (item.ty === 'gr') expect(item.it[item.it.length - 1].ty).toBe('tr');
-          // lottie-web 5.13 never attaches a layer holding a polygon (star of type 2),
-          // and every layer built after it then fails to attach as well
-          if (item.ty === 'sr') expect(item.sy).toBe(1);
+      for (const layer of layers) {
+        if (layer.ks.p.a !== 1) continue;
+        for (const frame of layer.ks.p.k.slice(0, -1)) {
+          if (frame.h === 1) continue;
+          for (const value of [frame.o.x, frame.o.y, frame.i.x, frame.i.y]) expect(typeof value).toBe('number');
         }
       }
     }
+  });
+
+  const shapesOf = (name: (typeof animationNames)[number]) =>
+    layerLists(animationOf(name))
+      .flat()
+      .filter((layer) => layer.ty === 4)
+      .flatMap((layer) => shapeItems(layer.shapes));
+
+  it.each(animationNames)('%s closes every shape group with its transform', (name) => {
+    for (const group of shapesOf(name).filter((item) => item.ty === 'gr')) {
+      expect(group.it[group.it.length - 1].ty).toBe('tr');
+    }
+  });
+
+  it.each(animationNames)('%s draws no polygon, which lottie-web cannot attach', (name) => {
+    // a layer holding a polygon (star shape of type 2) never reaches the page, and every
+    // layer built after it then fails to attach as well
+    const polygons = shapesOf(name).filter((item) => item.ty === 'sr' && item.sy !== 1);
+    expect(polygons).toEqual([]);
   });
 
   it('stays small enough to ship in the app', () => {
