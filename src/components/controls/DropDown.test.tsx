@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLOR_PICKER_SET, store } from '../../store';
+import { Colors } from '../../theme/Colors';
+import { renderKit } from '../layout/renderKit';
+import { DropDown, type DropDownProps } from './DropDown';
+
+type Level = { label: string; value: string };
+// Plain, writable records: a list that wrote into its items would show here.
+const levels: readonly Level[] = [
+  { label: 'Higher', value: '1' },
+  { label: 'Medium', value: '2' },
+  { label: 'Low', value: '3' },
+];
+
+const setStoredColour = (colour: unknown) => act(() => void store.dispatch({ type: COLOR_PICKER_SET, colorrdata: colour }));
+
+function Levels(props: Partial<DropDownProps<Level>>) {
+  return <DropDown data={levels} labelField="label" valueField="value" placeholder="Exam Preparation level" {...props} />;
+}
+
+function Chooser({ onChange }: { onChange: (item: Level) => void }) {
+  const [level, setLevel] = useState('');
+  return (
+    <Levels
+      value={level}
+      onChange={(item) => {
+        onChange(item);
+        setLevel(item.value);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByRole('combobox');
+const shownText = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+beforeEach(() => {
+  // The open list is placed under the field it belongs to, measured in the window.
+  jest.spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow').mockImplementation(
+    (callback: (x: number, y: number, width: number, height: number) => void) => callback(20, 200, 335, 60),
+  );
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setStoredColour([]);
+});
+
+describe('DropDown', () => {
+  it.each<[string, unknown, string]>([
+    ['no value', undefined, 'Exam Preparation level'],
+    ['a value no item carries', '9', 'Exam Preparation level'],
+    ['the digits of a value as a number', 2, 'Exam Preparation level'],
+    ['a matching value', '2', 'Medium'],
+    ['a matching record', { value: '3' }, 'Low'],
+  ])('with %s shows the matching text', (_case, value, shown) => {
+    renderKit(<Levels value={value} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(field()).toHaveAccessibleName(shown);
+  });
+
+  it.each([
+    ['a stored colour', '#ff00aa', '#ff00aa'],
+    ['no stored colour', [], Colors.theme_background],
+    ['an empty stored colour', '', Colors.theme_background],
+  ])('draws the selected text in %s over the caller’s colour', (_case, stored, expected) => {
+    setStoredColour(stored);
+    renderKit(<Levels value="1" selectedTextStyle={{ color: 'green', fontSize: 30 }} />);
+    expect(shownText('Higher')).toMatchObject({ color: expected, fontSize: 30 });
+  });
+
+  it('follows a colour stored while it is shown', () => {
+    renderKit(<Levels value="1" />);
+    setStoredColour('#00ff00');
+    expect(shownText('Higher').color).toBe('#00ff00');
+  });
+
+  it('opens, hands the caller its own record and closes', async () => {
+    const onChange = jest.fn();
+    renderKit(<Chooser onChange={onChange} />);
+    await userEvent.press(field());
+    expect(field()).toBeExpanded();
+    await userEvent.press(screen.getByText('Low'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toBe(levels[2]);
+    expect(Object.keys(levels[2])).toEqual(['label', 'value']);
+    expect(field()).not.toBeExpanded();
+    expect(field()).toHaveAccessibleName('Low');
+  });
+
+  it('keeps showing the caller’s value when the caller ignores a pick', async () => {
+    const onChange = jest.fn();
+    renderKit(<Levels value="1" onChange={onChange} />);
+    await userEvent.press(field());
+    await userEvent.press(screen.getByText('Low'));
+    expect(onChange).toHaveBeenCalledWith(levels[2]);
+    expect(field()).toHaveAccessibleName('Higher');
+    expect(screen.queryByText('Low')).toBeNull();
+  });
+
+  it('filters the open list with its search field and reports the search text', async () => {
+    const onChangeText = jest.fn();
+    renderKit(<Levels search searchPlaceholder="Search" onChangeText={onChangeText} />);
+    await userEvent.press(field());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'me');
+    expect(onChangeText).toHaveBeenLastCalledWith('me');
+    expect(screen.getByText('Medium')).toBeOnTheScreen();
+    expect(screen.queryByText('Higher')).toBeNull();
+    expect(screen.getByLabelText('Search').props.value).toBe('me');
+  });
+
+  it('offers an empty list without data and names its field by the placeholder', async () => {
+    renderKit(<DropDown placeholder="Pick" />);
+    await userEvent.press(field());
+    expect(field()).toHaveAccessibleName('Pick');
+  });
+});

@@ -1,0 +1,129 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { Colors } from '../../theme/Colors';
+import { renderKit } from '../layout/renderKit';
+import { CheckBox } from './CheckBox';
+import { RadioButton, type RadioOption } from './RadioButton';
+import { Switchs } from './Switchs';
+import { shownGlyphs as glyphs } from './testGlyphs';
+
+describe('CheckBox', () => {
+  const terms = {
+    iconType: 'material-community',
+    checkedIcon: 'checkbox-marked',
+    uncheckedIcon: 'checkbox-blank-outline',
+    checkedColor: '#123456',
+  };
+
+  it.each([
+    [true, 'checkbox-marked', '#123456'],
+    [false, 'checkbox-blank-outline', Colors.gray_text_color],
+  ])('checked %s shows %s and says so', (checked, glyph, color) => {
+    renderKit(<CheckBox {...terms} checked={checked} />);
+    expect(glyphs()).toEqual([expect.objectContaining({ icon: 'MaterialCommunityIcons', name: glyph, color })]);
+    const box = screen.getByRole('checkbox', { name: 'Select' });
+    if (checked) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+  });
+
+  it('never changes by itself when the caller does not flip it', async () => {
+    const onPress = jest.fn();
+    renderKit(<CheckBox {...terms} checked={false} onPress={onPress} />);
+    await userEvent.press(screen.getByRole('checkbox'));
+    await userEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(glyphs()[0].name).toBe('checkbox-blank-outline');
+  });
+
+  it('follows a caller that flips its flag', async () => {
+    function Terms() {
+      const [checked, setChecked] = useState(false);
+      return <CheckBox {...terms} checked={checked} onPress={() => setChecked((value) => !value)} />;
+    }
+    renderKit(<Terms />);
+    await userEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await userEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  it.each([
+    ['font-awesome', 'FontAwesome', 'check-square-o'],
+    ['font-awesome-5', 'FontAwesome5', 'check-square'],
+    ['material', 'MaterialIcons', 'check-box'],
+    ['ionicon', 'Ionicons', 'checkbox'],
+    ['Material-Community', undefined, 'checkbox-marked'],
+    ['toString', undefined, 'check'],
+  ])('maps the icon type %s to the family %s', (iconType, family, glyph) => {
+    renderKit(<CheckBox iconType={iconType} checkedIcon={glyph} checked />);
+    expect(glyphs().map((shown) => shown.icon)).toEqual(family ? [family] : []);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('draws a Font Awesome square when given no glyphs', () => {
+    renderKit(<CheckBox checked={false} />);
+    expect(glyphs()[0]).toMatchObject({ icon: 'FontAwesome', name: 'square-o' });
+  });
+});
+
+describe('RadioButton', () => {
+  const options: RadioOption[] = [
+    { label: 'One', value: 1 },
+    { label: 'Two', value: '2' },
+    { label: 'Three', value: 3 },
+  ];
+  const selectedLabels = () =>
+    screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
+
+  it.each<[string, unknown, string[]]>([
+    ['a number matching a number', 1, ['One']],
+    ['a text matching a text', '2', ['Two']],
+    ['a number whose digits only a text option carries', 2, []],
+    ['a text whose digits only a number option carries', '1', []],
+    ['no value at all', undefined, []],
+  ])('selects by identity: %s', (_case, value, expected) => {
+    renderKit(<RadioButton arrayData={options} value={value} />);
+    expect(selectedLabels()).toEqual(expected);
+    const names = glyphs().map((glyph) => glyph.name);
+    expect(names.filter((name) => name === 'dot-circle-o')).toHaveLength(expected.length);
+    expect(names).toHaveLength(3);
+  });
+
+  it('reports the pressed option’s value, also when it is already selected', async () => {
+    const onChangeText = jest.fn();
+    renderKit(<RadioButton arrayData={options} value={3} onChangeText={onChangeText} />);
+    await userEvent.press(screen.getByRole('radio', { name: 'Three' }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Two' }));
+    expect(onChangeText.mock.calls).toEqual([[3], ['2']]);
+  });
+
+  it.each([
+    [undefined, ''],
+    ['Pick one', 'Pick one'],
+  ])('keeps its error line under the options (error %s)', (errorMessage, shown) => {
+    renderKit(<RadioButton arrayData={options} errorMessage={errorMessage} />);
+    const texts = screen.UNSAFE_root
+      .findAll((node) => node.type === 'Text' && node.props['aria-hidden'] !== true)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['One', 'Two', 'Three', shown]);
+  });
+
+  it('draws an empty row without options', () => {
+    renderKit(<RadioButton />);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+});
+
+describe('Switchs', () => {
+  it('reports a flip and shows only what its caller holds', () => {
+    const onValueChange = jest.fn();
+    renderKit(<Switchs value={false} onValueChange={onValueChange} trackColor={{ false: 'gray', true: 'blue' }} thumbColor="white" />);
+    const toggle = screen.getByRole('switch', { name: 'Switch' });
+    expect(toggle).not.toBeChecked();
+    fireEvent(toggle, 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch')).not.toBeChecked();
+  });
+});

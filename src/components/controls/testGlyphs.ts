@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react-native';
+
+import { IconFamilies, type IconFamily } from '../layout/VectorIcon';
+
+/** A glyph as drawn: its family name, glyph name and colour. */
+export type ShownGlyph = { icon: IconFamily; name: string; color: unknown; size: unknown };
+
+const families = Object.entries(IconFamilies) as [IconFamily, unknown][];
+
+/** Every icon-font glyph drawn on the test screen, in drawing order. */
+export function shownGlyphs(): ShownGlyph[] {
+  return screen.UNSAFE_root.findAll((node) => families.some(([, type]) => type === node.type), { deep: true }).map(
+    (node) => ({
+      icon: families.find(([, type]) => type === node.type)![0],
+      name: node.props.name,
+      color: node.props.color,
+      size: node.props.size,
+    }),
+  );
+}
