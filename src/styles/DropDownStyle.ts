@@ -16,9 +16,6 @@ export const DropDownStyle = ((Colors) =>
       paddingHorizontal: SW(12),
       backgroundColor: Colors.white_text_color,
     },
-    // The field's own control takes no pointer: every press lands on the outer control,
-    // which carries the role and opens the list.
-    passive: { pointerEvents: 'none' },
     fieldText: { fontSize: SF(14), fontFamily: Fonts.Poppins_Regular },
     placeholder: { fontSize: SF(18), color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular },
     selectedText: { fontSize: SF(18), fontFamily: Fonts.Poppins_Regular },
