@@ -66,7 +66,7 @@ export function ConfirmationAlert({
               <Text style={Style.settext}>{message}</Text>
             </View>
           ) : null}
-          <View style={[Style.buttonminview, buttonminview]}>
+          <View testID="alert-buttons" style={[Style.buttonminview, buttonminview]}>
             <View style={Style.setokbutton}>
               <Button title={buttonText} onPress={onPress} />
             </View>

@@ -43,8 +43,8 @@ export function Modal({
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, ModalViewStyle]}>
+      <View testID="modal-backdrop" style={styles.backdrop}>
+        <View testID="modal-sheet" style={[styles.sheet, ModalViewStyle]}>
           {/* Inner controls take their own presses first; only the rest reaches `close`. The
               close control below is the accessible way to the same action. */}
           <Pressable

@@ -31,6 +31,7 @@ export const ProgressBar = memo(function ProgressBar({ value, color, trackColor,
   const track = trackColor ?? secondary;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}

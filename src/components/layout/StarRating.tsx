@@ -89,8 +89,9 @@ export const StarRating = memo(function StarRating({
     (event: GestureResponderEvent) => setRating(ratingAt(event.nativeEvent.locationX, imageSize, count)),
     [imageSize, count],
   );
+  // A step lands on the next whole symbol: 3.5 goes up to 4 and down to 3.
   const step = useCallback(
-    (by: number) => setRating((current) => clampRating(Math.round(current) + by, count)),
+    (by: 1 | -1) => setRating((current) => clampRating(by > 0 ? Math.floor(current) + 1 : Math.ceil(current) - 1, count)),
     [count],
   );
   const onAccessibilityAction = useCallback(
@@ -111,7 +112,7 @@ export const StarRating = memo(function StarRating({
     Platform.OS === 'web' && !isDisabled
       ? {
           onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            const by = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+            const by = ({ ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 } as const)[event.key];
             if (by == null) return;
             event.preventDefault();
             step(by);
@@ -129,10 +130,10 @@ export const StarRating = memo(function StarRating({
       accessibilityActions={isDisabled ? undefined : [{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={isDisabled ? undefined : onAccessibilityAction}
       focusable={!isDisabled}
-      onStartShouldSetResponder={() => !isDisabled}
+      onStartShouldSetResponder={isDisabled ? undefined : () => true}
       onResponderTerminationRequest={() => false}
-      onResponderGrant={follow}
-      onResponderMove={follow}
+      onResponderGrant={isDisabled ? undefined : follow}
+      onResponderMove={isDisabled ? undefined : follow}
       style={[LayoutStyle.ratingRow, style]}
       {...keyboard}
     >
@@ -142,7 +143,7 @@ export const StarRating = memo(function StarRating({
         return (
           <View key={index} pointerEvents="none" style={[LayoutStyle.ratingSymbol, cell]}>
             <VectorIcon icon={glyph.icon} name={glyph.name} size={imageSize * 0.9} color={empty} />
-            <View style={[LayoutStyle.ratingFill, { width: imageSize * share }]}>
+            <View testID={`rating-fill-${index}`} style={[LayoutStyle.ratingFill, { width: imageSize * share }]}>
               <View style={[LayoutStyle.ratingSymbol, { width: imageSize, height: imageSize }]}>
                 <VectorIcon icon={glyph.icon} name={glyph.name} size={imageSize * 0.9} color={filled} />
               </View>

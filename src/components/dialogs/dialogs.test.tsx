@@ -1,0 +1,212 @@
+import { AntDesign } from '@expo/vector-icons';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { SH, SW } from '../../theme/scaling';
+import { renderKit } from '../layout/renderKit';
+import { ConfirmationAlert } from './ConfirmationAlert';
+import { Modal } from './Modal';
+
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+const backAction = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+
+describe('ConfirmationAlert', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with modalVisible %p is shown: %p', (modalVisible, shown) => {
+    renderKit(<ConfirmationAlert modalVisible={modalVisible} message="Review sent" />);
+    expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({ visible: modalVisible, transparent: true, animationType: 'slide' });
+    expect(screen.queryByText('Review sent') != null).toBe(shown);
+  });
+
+  it('the back action asks to hide it and presses no button', () => {
+    const setModalVisible = jest.fn();
+    const onPress = jest.fn();
+    const onPressCancel = jest.fn();
+    renderKit(
+      <ConfirmationAlert modalVisible setModalVisible={setModalVisible} onPress={onPress} cancelButtonText="Cancel" onPressCancel={onPressCancel} />,
+    );
+    backAction();
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressCancel).not.toHaveBeenCalled();
+  });
+
+  it('without a visibility setter ignores the back action and stays shown', () => {
+    renderKit(<ConfirmationAlert modalVisible message="Code sent" />);
+    backAction();
+    expect(screen.getByText('Code sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['a Cancel title and its action', { cancelButtonText: 'Cancel', onPressCancel: jest.fn() }, ['Ok', 'Cancel']],
+    ['a Cancel title without an action', { cancelButtonText: 'Cancel' }, ['Ok', 'Cancel']],
+    ['a Cancel action with an empty title', { onPressCancel: jest.fn() }, ['Ok']],
+  ])('with %s shows the buttons %p', (_, props, titles) => {
+    renderKit(<ConfirmationAlert modalVisible {...props} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(titles);
+  });
+
+  it('a Cancel button without an action does nothing when pressed', async () => {
+    const setModalVisible = jest.fn();
+    const onPress = jest.fn();
+    renderKit(<ConfirmationAlert modalVisible message="Log out?" cancelButtonText="Cancel" setModalVisible={setModalVisible} onPress={onPress} />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(setModalVisible).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByText('Log out?')).toBeTruthy();
+  });
+
+  it('calls onPress for OK and stays shown while its caller leaves the flag set', async () => {
+    const onPress = jest.fn();
+    renderKit(<ConfirmationAlert modalVisible message="Help e-mail sent" buttonText="Ok" onPress={onPress} />);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Help e-mail sent')).toBeTruthy();
+  });
+
+  it('shows the success mark above the message only when asked', () => {
+    const view = renderKit(<ConfirmationAlert modalVisible iconVisible message="Submit Successful" />);
+    const check = screen.UNSAFE_getByType(AntDesign);
+    expect(check.props).toMatchObject({ name: 'check', size: 45, color: Colors.theme_background });
+    expect(flat(screen.getByTestId('alert-success-mark'))).toMatchObject({
+      width: SW(80),
+      height: SW(80),
+      borderWidth: 3,
+      borderColor: Colors.theme_background,
+    });
+    view.unmount();
+    renderKit(<ConfirmationAlert modalVisible message="Log out?" cancelButtonText="Cancel" />);
+    expect(screen.queryByTestId('alert-success-mark')).toBeNull();
+  });
+
+  it('with an empty message shows only the mark and the buttons', () => {
+    renderKit(<ConfirmationAlert modalVisible iconVisible />);
+    expect(screen.getByTestId('alert-success-mark')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+    const texts = screen.UNSAFE_getAllByType(Text).filter((text) => typeof text.props.children === 'string');
+    expect(texts.map((text) => text.props.children)).toEqual(['Ok']);
+  });
+
+  it('lays buttonminview over the button row', () => {
+    renderKit(<ConfirmationAlert modalVisible buttonminview={{ justifyContent: 'center' }} />);
+    expect(flat(screen.getByTestId('alert-buttons'))).toEqual({ flexDirection: 'row', justifyContent: 'center', width: '100%' });
+  });
+
+  it('opens and closes as its caller flips the flag from the callbacks', async () => {
+    function Caller() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
+            <Text>Log out</Text>
+          </Pressable>
+          <ConfirmationAlert
+            modalVisible={shown}
+            setModalVisible={setShown}
+            message="Are you sure?"
+            onPress={() => setShown(false)}
+            cancelButtonText="Cancel"
+            onPressCancel={() => setShown(false)}
+          />
+        </>
+      );
+    }
+    renderKit(<Caller />);
+    const user = userEvent.setup();
+    for (const leave of ['Ok', 'Cancel', 'back']) {
+      await user.press(screen.getByRole('button', { name: 'Log out' }));
+      expect(screen.getByText('Are you sure?')).toBeTruthy();
+      if (leave === 'back') backAction();
+      else await user.press(screen.getByRole('button', { name: leave }));
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+    }
+  });
+});
+
+describe('Modal', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with modalVisible %p is shown: %p', (modalVisible, shown) => {
+    renderKit(
+      <Modal modalVisible={modalVisible}>
+        <Text>Reply Exam</Text>
+      </Modal>,
+    );
+    expect(screen.UNSAFE_getByType(PlatformModal).props).toMatchObject({ visible: modalVisible, transparent: true, animationType: 'slide' });
+    expect(screen.queryByText('Reply Exam') != null).toBe(shown);
+  });
+
+  it('the back action asks to hide it, and is ignored without a setter', () => {
+    const setModalVisible = jest.fn();
+    const close = jest.fn();
+    const view = renderKit(<Modal modalVisible setModalVisible={setModalVisible} close={close} />);
+    backAction();
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+    expect(close).not.toHaveBeenCalled();
+    view.unmount();
+    renderKit(
+      <Modal modalVisible>
+        <Text>Level</Text>
+      </Modal>,
+    );
+    backAction();
+    expect(screen.getByText('Level')).toBeTruthy();
+  });
+
+  it('without close has no close control and ignores presses on its empty parts', async () => {
+    const onContinue = jest.fn();
+    renderKit(
+      <Modal modalVisible>
+        <Text>Welcome</Text>
+        <Pressable accessibilityRole="button" onPress={onContinue}>
+          <Text>Continue</Text>
+        </Pressable>
+      </Modal>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.UNSAFE_queryByType(AntDesign)).toBeNull();
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Welcome'));
+    await user.press(screen.getByTestId('modal-press-area'));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the close control', () => screen.getByRole('button', { name: 'Close' }), 1, 0],
+    ['a text of the content that is no control', () => screen.getByText('Choose a language'), 1, 0],
+    ['a button of the content', () => screen.getByRole('button', { name: 'English' }), 0, 1],
+  ])('with close, a press on %s', async (_, target, closes, picks) => {
+    const close = jest.fn();
+    const pick = jest.fn();
+    renderKit(
+      <Modal modalVisible close={close}>
+        <Text>Choose a language</Text>
+        <Pressable accessibilityRole="button" onPress={pick}>
+          <Text>English</Text>
+        </Pressable>
+      </Modal>,
+    );
+    await userEvent.setup().press(target());
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(pick).toHaveBeenCalledTimes(picks);
+  });
+
+  it('draws a close glyph at the top-right corner and lays the overrides over its own look', () => {
+    renderKit(<Modal modalVisible close={jest.fn()} ModalViewStyle={{ borderRadius: 2 }} modalbuttonClose={{ top: 4 }} />);
+    const control = screen.getByRole('button', { name: 'Close' });
+    expect(flat(control)).toMatchObject({ position: 'absolute', top: 4, right: SW(20) });
+    expect(screen.UNSAFE_getByType(AntDesign).props.name).toBe('close');
+    expect(flat(screen.getByTestId('modal-sheet'))).toMatchObject({ width: '100%', borderRadius: 2, alignItems: 'center' });
+    expect(flat(screen.getByTestId('modal-backdrop'))).toMatchObject({ backgroundColor: Colors.light_normal_gray, padding: SH(17) });
+  });
+});

@@ -1,0 +1,136 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SW } from '../../theme/scaling';
+// Jest resolves './Lottie' to the phone player; the web player is imported by its full name.
+// eslint-disable-next-line import/no-duplicates
+import { Lottie } from './Lottie';
+// eslint-disable-next-line import/no-duplicates
+import { Lottie as WebLottie } from './Lottie.web';
+
+// The native player needs the native module; a stand-in records what it is given.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class LottieView extends React.Component {
+    render() {
+      return React.createElement(View, { testID: 'lottie-player', ...this.props });
+    }
+  }
+  return { __esModule: true, default: LottieView };
+});
+
+type FakeAnimation = { totalFrames: number; goToAndStop: jest.Mock; goToAndPlay: jest.Mock; destroy: jest.Mock };
+const mockAnimations: FakeAnimation[] = [];
+const mockLoadAnimation = jest.fn((_config: Record<string, unknown>) => {
+  const animation = { totalFrames: 150, goToAndStop: jest.fn(), goToAndPlay: jest.fn(), destroy: jest.fn() };
+  mockAnimations.push(animation);
+  return animation;
+});
+jest.mock('lottie-web/build/player/lottie_light', () => ({ __esModule: true, default: { loadAnimation: (config: Record<string, unknown>) => mockLoadAnimation(config) } }));
+
+const file = { v: '5.5.7', fr: 30, ip: 0, op: 150, w: 750, h: 500, layers: [], assets: [] };
+const progressNow = () => screen.getByTestId('lottie-player').props.progress as number;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAnimations.length = 0;
+  mockLoadAnimation.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('Lottie on phones', () => {
+  it('hands the player its fixed settings, the source and the width over the file proportions', () => {
+    render(<Lottie source={file} Lottiewidthstyle={{ width: SW(230) }} centerlottw={{ marginTop: 5 }} />);
+    const player = screen.getByTestId('lottie-player');
+    expect(player.props).toMatchObject({ source: file, autoPlay: true, loop: true, resizeMode: 'cover' });
+    expect(StyleSheet.flatten(player.props.style)).toEqual({ width: SW(230), aspectRatio: 1.5 });
+    const row = screen.UNSAFE_getAllByType(View)[0];
+    expect(StyleSheet.flatten(row.props.style)).toEqual({
+      width: '100%',
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: 5,
+    });
+  });
+
+  it('drives progress from 0 to 1 linearly over 5000 ms, then holds it at 1', async () => {
+    render(<Lottie source={file} />);
+    expect(progressNow()).toBe(0);
+    await advance(1250);
+    expect(progressNow()).toBeCloseTo(0.25, 1);
+    await advance(1250);
+    expect(progressNow()).toBeCloseTo(0.5, 1);
+    await advance(2600);
+    expect(progressNow()).toBe(1);
+    await advance(20000);
+    expect(progressNow()).toBe(1);
+  });
+
+  it('runs once per instance: drawing again does not restart it, a new instance starts over', async () => {
+    const view = render(<Lottie source={file} />);
+    await advance(6000);
+    view.rerender(<Lottie source={{ ...file, w: 100 }} Lottiewidthstyle={{ width: 10 }} />);
+    await advance(100);
+    expect(progressNow()).toBe(1);
+    view.unmount();
+    render(<Lottie source={file} />);
+    await advance(2500);
+    expect(progressNow()).toBeCloseTo(0.5, 1);
+  });
+
+  it('draws no player while the registry gives no animation', () => {
+    render(<Lottie source={undefined} />);
+    expect(screen.queryByTestId('lottie-player')).toBeNull();
+  });
+});
+
+describe('Lottie on the web', () => {
+  it('loads the file into its own box as a looping, auto-playing SVG animation', () => {
+    render(<WebLottie source={file} />);
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ renderer: 'svg', animationData: file, autoplay: true, loop: true });
+    expect(mockLoadAnimation.mock.calls[0][0].container).toBeTruthy();
+  });
+
+  it('copies a frozen file instead of letting the player write into it', () => {
+    const frozen = Object.freeze({ ...file });
+    render(<WebLottie source={frozen} />);
+    const given = mockLoadAnimation.mock.calls[0][0].animationData;
+    expect(given).toEqual(frozen);
+    expect(given).not.toBe(frozen);
+  });
+
+  it('shows the frame of the driven progress, then loops on once the run has ended', async () => {
+    render(<WebLottie source={file} />);
+    const [animation] = mockAnimations;
+    await advance(2500);
+    const frame = animation.goToAndStop.mock.calls.at(-1);
+    expect(frame?.[0]).toBeCloseTo(75, -1);
+    expect(frame?.[1]).toBe(true);
+    expect(animation.goToAndPlay).not.toHaveBeenCalled();
+    await advance(3000);
+    // Never past the last frame, which would draw blank.
+    expect(Math.max(...animation.goToAndStop.mock.calls.map(([at]) => at as number))).toBeLessThanOrEqual(149);
+    expect(animation.goToAndPlay).toHaveBeenCalledTimes(1);
+    const stops = animation.goToAndStop.mock.calls.length;
+    await advance(5000);
+    expect(animation.goToAndStop).toHaveBeenCalledTimes(stops);
+  });
+
+  it('destroys the animation when it leaves the screen', () => {
+    const view = render(<WebLottie source={file} />);
+    view.unmount();
+    expect(mockAnimations[0].destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing without a source', () => {
+    render(<WebLottie source={undefined} />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+});

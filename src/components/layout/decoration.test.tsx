@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { BadgeDot } from './BadgeDot';
+import { ProgressBar } from './ProgressBar';
+
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('ProgressBar', () => {
+  it.each([
+    [0, '0%', 0],
+    [0.5, '50%', 50],
+    [1, '100%', 100],
+    // The sample data hands the bar raw figures far above 1.
+    [1.5, '100%', 100],
+    [13500, '100%', 100],
+    [-2, '0%', 0],
+    [Number.NaN, '0%', 0],
+    [undefined, '0%', 0],
+  ])('shows value %p as a %s filled track', (value, width, now) => {
+    render(<ProgressBar value={value} />);
+    expect(flat(screen.getByTestId('progress-fill')).width).toBe(width);
+    expect(screen.getByRole('progressbar', { name: 'Progress' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+  });
+
+  it.each([
+    ['the track colour', { trackColor: 'yellow', secondary: 'pink' }, 'yellow'],
+    ['the secondary colour when no track colour is given', { secondary: 'pink' }, 'pink'],
+  ])('draws its track in %s', (_, colours, expected) => {
+    render(<ProgressBar value={0.3} color="gray" {...colours} style={{ width: '85%' }} />);
+    const track = screen.getByRole('progressbar');
+    expect(flat(track)).toMatchObject({ backgroundColor: expected, width: '85%' });
+    expect(flat(screen.getByTestId('progress-fill')).backgroundColor).toBe('gray');
+  });
+});
+
+describe('BadgeDot', () => {
+  it('shows its value in the status colour, with the caller styles laid over', () => {
+    render(<BadgeDot status="error" value={3} badgeStyle={{ borderWidth: 0 }} textStyle={{ fontSize: 9 }} containerStyle={{ position: 'absolute' }} />);
+    const text = screen.getByText('3');
+    expect(flat(text)).toMatchObject({ fontSize: 9, color: Colors.white_text_color });
+    const badge = text.parent!.parent!;
+    expect(flat(badge)).toMatchObject({ backgroundColor: Colors.red, borderWidth: 0 });
+    expect(flat(badge.parent!.parent!)).toEqual({ position: 'absolute' });
+  });
+
+  it.each([[undefined], ['']])('is a plain dot without a value (%p)', (value) => {
+    const view = render(<BadgeDot status="error" value={value} />);
+    expect(JSON.stringify(view.toJSON())).not.toMatch(/"type":"Text"/);
+  });
+});

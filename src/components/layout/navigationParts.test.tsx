@@ -1,0 +1,61 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeNavigationTheme } from '../../navigation/theme';
+import { CaLLicon } from './CaLLicon';
+import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
+import { renderKit } from './renderKit';
+
+// The drawer animates with Reanimated, which has no native side under Jest.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const Drawer = createDrawerNavigator();
+
+function TabScreen({ navigation }: { navigation: React.ComponentProps<typeof HeaderLeftMenuIcon>['navigation'] }) {
+  const status = useDrawerStatus();
+  return (
+    <>
+      <HeaderLeftMenuIcon navigation={navigation} />
+      <Text testID="drawer-status">{status}</Text>
+    </>
+  );
+}
+
+describe('HeaderLeftMenuIcon', () => {
+  it('opens the enclosing drawer when closed and closes it when open', async () => {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer theme={makeNavigationTheme()}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Home" component={TabScreen} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const button = await screen.findByRole('button', { name: 'Open menu' });
+    expect(button.props.testID).toBe('header-menu');
+    expect(screen.getByTestId('drawer-status')).toHaveTextContent('closed');
+    fireEvent.press(button);
+    expect(screen.getByTestId('drawer-status')).toHaveTextContent('open');
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(screen.getByTestId('drawer-status')).toHaveTextContent('closed');
+  });
+});
+
+describe('CaLLicon', () => {
+  it('asks for the unregistered call route: the screen stays and nothing is logged', async () => {
+    const { navigation } = renderKit(<CaLLicon />);
+    const before = navigation.getRootState();
+    // The test set-up fails on any console warning, React Navigation's unhandled-action one included.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Call' }));
+    });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'KitScreen' });
+    expect(navigation.getRootState()).toEqual(before);
+  });
+});
