@@ -27,7 +27,8 @@ describe('App', () => {
     expect(JSON.stringify(view.toJSON())).not.toMatch(/RNSScreen|"children":\["/);
 
     await act(async () => pendingReads.forEach((resolve) => resolve(null)));
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    view.unmount();
   });
 
   it('is registered and shown as Brelvik', () => {
