@@ -39,9 +39,9 @@ const shownText = (text: string) => StyleSheet.flatten(screen.getByText(text).pr
 
 beforeEach(() => {
   // The open list is placed under the field it belongs to, measured in the window.
-  jest.spyOn(View.prototype as unknown as { measureInWindow: () => void }, 'measureInWindow').mockImplementation(
-    (callback: (x: number, y: number, width: number, height: number) => void) => callback(20, 200, 335, 60),
-  );
+  type Measured = (x: number, y: number, width: number, height: number) => void;
+  const host = View.prototype as unknown as { measureInWindow: (callback: Measured) => void };
+  jest.spyOn(host, 'measureInWindow').mockImplementation((callback) => callback(20, 200, 335, 60));
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { i18n } from '../../language';
 import { renderKit } from '../layout/renderKit';
 import { LanguageSelectFlat, type LanguageSelectFlatProps } from './LanguageSelectFlat';
-import { shownGlyphs } from './testGlyphs';
+import { shownGlyphs } from './kitQueries';
 
 const french = { label: 'French', value: 'Fr' };
 
@@ -20,6 +20,11 @@ function recordPress() {
   };
   return { steps, debug, props };
 }
+
+beforeEach(() => {
+  // The row writes to the debug log on every press; keep the test output quiet.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 afterEach(async () => {
   jest.restoreAllMocks();

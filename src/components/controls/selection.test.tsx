@@ -6,7 +6,7 @@ import { renderKit } from '../layout/renderKit';
 import { CheckBox } from './CheckBox';
 import { RadioButton, type RadioOption } from './RadioButton';
 import { Switchs } from './Switchs';
-import { shownGlyphs as glyphs } from './testGlyphs';
+import { shownGlyphs as glyphs, visibleTexts } from './kitQueries';
 
 describe('CheckBox', () => {
   const terms = {
@@ -104,9 +104,7 @@ describe('RadioButton', () => {
     ['Pick one', 'Pick one'],
   ])('keeps its error line under the options (error %s)', (errorMessage, shown) => {
     renderKit(<RadioButton arrayData={options} errorMessage={errorMessage} />);
-    const texts = screen.UNSAFE_root
-      .findAll((node) => node.type === 'Text' && node.props['aria-hidden'] !== true)
-      .map((node) => node.props.children);
+    const texts = visibleTexts();
     expect(texts).toEqual(['One', 'Two', 'Three', shown]);
   });
 

@@ -18,3 +18,15 @@ export function shownGlyphs(): ShownGlyph[] {
     }),
   );
 }
+
+/** The host elements of one kind ("Text", "View", …) on the test screen, in drawing order. */
+export function hostNodes(kind: 'Text' | 'View') {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === kind);
+}
+
+/** The contents of every text on the test screen, glyphs left out. */
+export function visibleTexts(): unknown[] {
+  return hostNodes('Text')
+    .filter((node) => node.props['aria-hidden'] !== true)
+    .map((node) => node.props.children);
+}
