@@ -208,7 +208,7 @@ function scanSource(text: string, file: string): Finding {
 
   // Attributes already read as a drawing element's are not read again as a plain record.
   const read = new Set<ts.Node>();
-  const visit = (node: ts.Node) => {
+  const visit = (node: ts.Node): void => {
     if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const tag = node.tagName.getText(source);
       const tail = tag.split('.').pop()!;
@@ -227,14 +227,16 @@ function scanSource(text: string, file: string): Finding {
             else finding.problems.push(`${file}:${lineOf(node)} VectorIcon family "${icon}" is none of the eleven and draws nothing`);
           }
         }
-        return ts.forEachChild(node, visit);
+        ts.forEachChild(node, visit);
+        return;
       }
       if (direct) {
         read.add(node.attributes);
         const glyphs = hasSpread ? undefined : staticStrings(entries.get('name'), consts);
         if (glyphs == null) markUnreadable(node.attributes, ['name']);
         else addPairs(direct, glyphs, node);
-        return ts.forEachChild(node, visit);
+        ts.forEachChild(node, visit);
+        return;
       }
       const forwarder = Object.hasOwn(forwarders, tag) ? forwarders[tag] : undefined;
       if (forwarder) {
@@ -245,7 +247,8 @@ function scanSource(text: string, file: string): Finding {
           if (glyphs == null) markUnreadable(node.attributes, [prop]);
           else addPairs(forwarder.family, glyphs, node);
         }
-        return ts.forEachChild(node, visit);
+        ts.forEachChild(node, visit);
+        return;
       }
     }
     const entries = read.has(node) ? undefined : recordEntries(node);
