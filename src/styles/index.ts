@@ -21,3 +21,4 @@ export { PasswordInputStyle } from './PasswordInputStyle';
 export { SearchStyle } from './SearchStyle';
 export { OTPInputStyle } from './OTPInputStyle';
 export { CountrycodeStyle } from './CountrycodeStyle';
+export { KitGallerySectionStyle } from './KitGallerySectionStyle';
