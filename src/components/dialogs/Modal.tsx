@@ -45,17 +45,14 @@ export function Modal({
     >
       <View testID="modal-backdrop" style={styles.backdrop}>
         <View testID="modal-sheet" style={[styles.sheet, ModalViewStyle]}>
-          {/* Inner controls take their own presses first; only the rest reaches `close`. The
-              close control below is the accessible way to the same action. */}
-          <Pressable
-            testID="modal-press-area"
-            accessible={false}
-            focusable={false}
-            disabled={close == null}
-            onPress={close}
-            style={styles.pressArea}
-          >
-            {close != null ? (
+          {close == null ? (
+            <View testID="modal-press-area" style={styles.pressArea}>
+              {children}
+            </View>
+          ) : (
+            // Inner controls take their own presses first; only the rest reaches `close`. The
+            // close control is the accessible way to the same action, so this area is not one.
+            <Pressable testID="modal-press-area" accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
               <TouchableOpacity
                 testID="modal-close"
                 accessibilityRole="button"
@@ -66,9 +63,9 @@ export function Modal({
                 {/* The image registry has no close picture, so the control draws a glyph. */}
                 <VectorIcon icon="AntDesign" name="close" size={SF(22)} color={Colors.black_text_color} />
               </TouchableOpacity>
-            ) : null}
-            {children}
-          </Pressable>
+              {children}
+            </Pressable>
+          )}
         </View>
       </View>
     </PlatformModal>

@@ -173,6 +173,8 @@ describe('Modal', () => {
     );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.UNSAFE_queryByType(AntDesign)).toBeNull();
+    // Ignoring presses must not mark the content as disabled for assistive technology.
+    expect(screen.getByText('Welcome')).not.toBeDisabled();
     const user = userEvent.setup();
     await user.press(screen.getByText('Welcome'));
     await user.press(screen.getByTestId('modal-press-area'));
