@@ -18,10 +18,10 @@ export const PracticeMainStyle = (Colors: Palette) =>
     headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: SH(44) },
     headerIcon: { padding: SW(6) },
     headerHalves: { flexDirection: 'row', alignItems: 'center', marginTop: SH(6) },
-    headerTexts: { flex: 1, paddingRight: SW(10) },
+    headerTexts: { width: '50%', paddingRight: SW(10) },
     heading: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(22) },
     subtitle: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) },
-    headerPicture: { flex: 1, height: SH(120) },
+    headerPicture: { width: '50%', height: SH(120) },
     list: { flex: 1 },
     listContent: { paddingHorizontal: SW(18), paddingTop: SH(18), paddingBottom: SH(30) },
     row: {
