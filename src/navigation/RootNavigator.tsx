@@ -1,20 +1,61 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { Answer } from '../screens/exam/Answer';
+import { ExamReview } from '../screens/exam/ExamReview';
+import { PracticeMain } from '../screens/exam/PracticeMain';
+import { Questions } from '../screens/exam/Questions';
+import { TranslationScreen } from '../screens/language/TranslationScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
+import { Swiperscreen } from '../screens/onboarding/Swiperscreen';
+import {
+  ForgotPassword,
+  LoginScreen,
+  OtpVeryfiveScreen,
+  PaymentSuccessFully,
+  RegisterScreen,
+  RegistrationSuccessful,
+} from '../screens/standins';
 import { RouteName } from './RouteName';
+import { SideNavigator } from './SideNavigator';
+import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
 
 const Stack = createNativeStackNavigator();
 
-/** The root stack: full-screen routes, none with a header of its own. */
+const SCREEN_OPTIONS = { headerShown: false };
+// The web tab keeps the app's name rather than the shown route's.
+const DOCUMENT_TITLE = { formatter: () => 'Brelvik' };
+
+/** The root stack: full-screen routes, none with a header of its own; every launch opens on the splash. */
 export function RootNavigator() {
   const theme = useThemeHandOver();
+  const ref = useNavigationContainerRef();
+  const syncBrowserBack = useBrowserBack(ref);
   return (
-    <NavigationContainer theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={syncBrowserBack}
+      onStateChange={syncBrowserBack}
+    >
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
+        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
+        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+        <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
+        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
+        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
+        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
+        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
+        <Stack.Screen name={RouteName.PRACTICE_MAIN} component={PracticeMain} />
+        <Stack.Screen name={RouteName.QUESTIONS} component={Questions} />
+        <Stack.Screen name={RouteName.EXAM_REVIEW} component={ExamReview} />
+        <Stack.Screen name={RouteName.ANSWER} component={Answer} />
+        <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
       </Stack.Navigator>
     </NavigationContainer>
   );

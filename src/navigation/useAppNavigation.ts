@@ -1,26 +1,93 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { findInwardTaker, findNearestDrawer, findOutwardTaker, isBuiltNavigator, type NavigatorState } from './resolveRoute';
 import type { ScreenName } from './RouteName';
 
 /** The navigation operations screens use; every request names a `RouteName` entry. */
 export type AppNavigation = {
+  /** Shows the named route in the nearest navigator that registers it (outward, then inward). */
   navigate(name: ScreenName): void;
+  /** Swaps the top route of the nearest stack registering the name for a new instance. */
   replace(name: ScreenName): void;
+  /** Opens the nearest enclosing side drawer when closed, closes it when open. */
   toggleDrawer(): void;
+  /** The back action; does nothing when there is nowhere to go back to. */
   goBack(): void;
 };
 
-/** Navigation for the calling screen. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation();
-  return useMemo(
-    () => ({
-      navigate: (name) => (navigation as { navigate(name: string): void }).navigate(name),
-      replace: (name) => (navigation as { dispatch(action: object): void }).dispatch({ type: 'REPLACE', payload: { name } }),
-      toggleDrawer: () => navigation.dispatch({ type: 'TOGGLE_DRAWER' }),
-      goBack: () => navigation.goBack(),
-    }),
-    [navigation],
-  );
+/**
+ * The parts of a navigation handle resolution needs: a screen's `navigation` prop, a
+ * navigator's helpers (drawer content) or the container's ref all have them.
+ */
+export type NavigationHandle = {
+  dispatch(action: NavigationAction): void;
+  getState(): unknown;
+  getParent?(): NavigationHandle | undefined;
+  canGoBack?(): boolean;
+  goBack?(): void;
+};
+
+/** Each handle from the requester's outward, paired with its navigator's state. */
+function outwardChain(handle: NavigationHandle): { handle: NavigationHandle; state: NavigatorState | undefined }[] {
+  const chain = [];
+  for (let current: NavigationHandle | undefined = handle; current; current = current.getParent?.()) {
+    const state = current.getState();
+    chain.push({ handle: current, state: isBuiltNavigator(state) ? state : undefined });
+  }
+  return chain;
+}
+
+/**
+ * Every action names its taker as `target`: React Navigation then routes it straight there
+ * (also into child navigators) and, for navigate, brings the taker into view in every
+ * enclosing navigator. A request nobody registers dispatches nothing, so React Navigation
+ * never reports an unhandled action.
+ */
+function resolveAndDispatch(handle: NavigationHandle, name: ScreenName, kind: 'navigate' | 'replace'): void {
+  const chain = outwardChain(handle);
+  const states = chain.map((link) => link.state);
+  const outward = findOutwardTaker(states, name, kind);
+  let taker = outward >= 0 ? chain[outward] : undefined;
+  if (!taker) {
+    const root = chain[chain.length - 1];
+    const inward = root.state && findInwardTaker(root.state, name, kind);
+    if (inward) taker = { handle: root.handle, state: inward };
+  }
+  if (!taker?.state) return;
+  const target = taker.state.key;
+  if (kind === 'navigate') {
+    // `pop`: a stack already holding the route goes back to it instead of pushing a copy.
+    taker.handle.dispatch({ type: 'NAVIGATE', payload: { name, pop: true }, target });
+  } else {
+    // No `source`: the stack replaces its top route, not the route the request came from.
+    taker.handle.dispatch({ type: 'REPLACE', payload: { name }, target, source: undefined });
+  }
+}
+
+/** The app's navigation operations, built on `handle` (default: the calling screen's). */
+export function createAppNavigation(handle: NavigationHandle): AppNavigation {
+  return {
+    navigate: (name) => resolveAndDispatch(handle, name, 'navigate'),
+    replace: (name) => resolveAndDispatch(handle, name, 'replace'),
+    toggleDrawer: () => {
+      const chain = outwardChain(handle);
+      const drawer = findNearestDrawer(chain.map((link) => link.state));
+      const link = chain.find((entry) => drawer != null && entry.state === drawer);
+      if (drawer && link) link.handle.dispatch({ type: 'TOGGLE_DRAWER', target: drawer.key });
+    },
+    goBack: () => {
+      if (handle.canGoBack?.()) handle.goBack?.();
+    },
+  };
+}
+
+/**
+ * Navigation for the calling component. Drawer content passes the drawer's own helpers:
+ * inside it `useNavigation()` would answer for the screen that holds the drawer instead.
+ */
+export function useAppNavigation(handle?: NavigationHandle): AppNavigation {
+  const own = useNavigation() as unknown as NavigationHandle;
+  const used = handle ?? own;
+  return useMemo(() => createAppNavigation(used), [used]);
 }

@@ -1,0 +1,129 @@
+import React, { memo, useCallback, useState } from 'react';
+import { Image, Modal as PlatformModal, Text, TouchableOpacity, View } from 'react-native';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { useA11yName } from '../a11y/useA11yName';
+import { Button } from '../controls/Button';
+import { Images } from '../../image';
+import { useAppTranslation } from '../../language';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppTheme } from '../../navigation/theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { color_picker_set_action, useAppDispatch } from '../../store';
+import { ColorpickerStyle } from '../../styles/ColorpickerStyle';
+import { useStyles } from '../../styles/sheets';
+import { useUserWheelChanges } from './useUserWheelChanges';
+
+type Sheet = ReturnType<typeof ColorpickerStyle>;
+
+type ColorWheelProps = {
+  /** The colour the wheel starts on when the dialog opens (empty: the wheel's own start). */
+  startColor: string;
+  /** Called with each colour the user picks on the wheel. */
+  onChange(color: string): void;
+  /** The picker's sheet. */
+  styles: Sheet;
+};
+
+/**
+ * The wheel itself. It is the source of the colour while it is open, so it is handed the
+ * picked colour once, when it opens: handing every report straight back makes it re-report
+ * a rounded colour, up to fifteen times per move.
+ */
+const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: ColorWheelProps) {
+  const wheelName = useA11yName('colourWheel');
+  const [color] = useState(startColor);
+  const { responderProps, onColorChange } = useUserWheelChanges(onChange);
+  return (
+    <View testID="color-wheel" accessibilityLabel={wheelName} style={styles.wheel} {...responderProps}>
+      <WheelColorPicker
+        color={color}
+        thumbSize={50}
+        noSnap
+        row={false}
+        gapSize={0}
+        discreteLength={0}
+        sliderHidden
+        discrete
+        onColorChange={onColorChange}
+      />
+    </View>
+  );
+});
+
+type WheelDialogProps = {
+  /** The colour last picked; fills the box and names itself in it. */
+  picked: string;
+  /** Called with each colour the user picks. */
+  onChange(color: string): void;
+  /** Called by the Ok button. */
+  onOk(): void;
+  /** The picker's sheet. */
+  styles: Sheet;
+};
+
+function WheelDialog({ picked, onChange, onOk, styles }: WheelDialogProps) {
+  const { Colors } = useAppTheme();
+  const { t } = useAppTranslation();
+  const [startColor] = useState(picked);
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.backdrop} />
+      <View style={styles.card}>
+        <View style={styles.colourBlock}>
+          <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]}>
+            <Text style={styles.colourText}>{picked}</Text>
+            <ColorWheel startColor={startColor} onChange={onChange} styles={styles} />
+          </View>
+        </View>
+        <View style={styles.buttonRow}>
+          {/* Filled where drawn, so it follows the colour while the wheel moves. */}
+          <Button title={t('Ok')} onPress={onOk} buttonStyle={{ backgroundColor: Colors.theme_background }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Only Ok closes the dialog: neither the backdrop nor the back action does.
+const ignoreBackAction = () => {};
+
+/** The colour picker at the right of every header: a trigger opening the colour wheel dialog. */
+export const ColorPicker = memo(function ColorPicker() {
+  const styles = useStyles(ColorpickerStyle);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const triggerName = useA11yName('themeColour');
+  const [isVisible, setVisible] = useState(false);
+  const [picked, setPicked] = useState('');
+
+  const open = useCallback(() => setVisible(true), []);
+  const onChange = useCallback(
+    (color: string) => {
+      setPicked(color);
+      dispatch(color_picker_set_action(color));
+    },
+    [dispatch],
+  );
+  const onOk = useCallback(() => {
+    setVisible(false);
+    navigation.replace(RouteName.HOME_SCREEN);
+  }, [navigation]);
+
+  return (
+    <View style={styles.holder}>
+      <TouchableOpacity
+        testID="color-picker-trigger"
+        accessibilityRole="button"
+        accessibilityLabel={triggerName}
+        style={styles.trigger}
+        onPress={open}
+      >
+        <Image source={Images.Color_picker_image} style={styles.triggerImage} />
+      </TouchableOpacity>
+      <PlatformModal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBackAction}>
+        {isVisible ? <WheelDialog picked={picked} onChange={onChange} onOk={onOk} styles={styles} /> : null}
+      </PlatformModal>
+    </View>
+  );
+});

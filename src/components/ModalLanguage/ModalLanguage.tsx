@@ -1,0 +1,77 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useA11yName } from '../a11y/useA11yName';
+import { LanguageSelectFlat } from '../controls/LanguageSelectFlat';
+import { Modal } from '../dialogs/Modal';
+import { VectorIcon } from '../layout/VectorIcon';
+import { useAppTheme } from '../../navigation/theme';
+import { LanguageStyles } from '../../styles/LanguageStyles';
+import { LanguageDropdownData } from '../../theme/data';
+import { SF } from '../../theme/scaling';
+
+export type ModalLanguageProps = {
+  /** Whether the dialog is shown; the caller owns it. */
+  modalVisible: boolean;
+  /** The caller's visibility switch: called with false when the dialog hides itself. */
+  setModalVisible(visible: boolean): void;
+  /** The sheet's close action, for a press outside the list and the sheet's own close control. */
+  close?(): void;
+  /** Called with the English name of the chosen language, after the switch has been asked for. */
+  changeLang(label: string): void;
+};
+
+const CLOSE_SIZE = SF(35);
+
+/**
+ * The language list. Pressing a row switches the display language at once (the row does
+ * that), marks the row, hides the dialog and reports the language's name. The mark belongs
+ * to the screen showing the dialog: it starts on English each time that screen is built.
+ */
+export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
+  const { Colors } = useAppTheme();
+  const closeName = useA11yName('close');
+  const [iconChange, setIconChange] = useState<number | undefined>(0);
+
+  const hide = useCallback(() => setModalVisible(false), [setModalVisible]);
+  const onBackAction = useCallback((visible: boolean) => setModalVisible(visible), [setModalVisible]);
+  const rowActions = useMemo(
+    () =>
+      LanguageDropdownData.map((item, index) => () => {
+        setIconChange(index);
+        setModalVisible(false);
+        changeLang(item.label);
+      }),
+    [changeLang, setModalVisible],
+  );
+
+  return (
+    <Modal modalVisible={modalVisible} setModalVisible={onBackAction} close={close}>
+      <View style={LanguageStyles.panel} testID="language-modal">
+        <View style={LanguageStyles.closeRow}>
+          <TouchableOpacity
+            testID="language-modal-close"
+            accessibilityRole="button"
+            accessibilityLabel={closeName}
+            style={LanguageStyles.closeButton}
+            onPress={hide}
+          >
+            <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={Colors.theme_background} />
+          </TouchableOpacity>
+        </View>
+        <View style={LanguageStyles.list} accessibilityRole="radiogroup">
+          {LanguageDropdownData.map((item, index) => (
+            <LanguageSelectFlat
+              key={item.value}
+              item={item}
+              index={index}
+              IconChange={iconChange}
+              SetIconChange={setIconChange}
+              onPress={rowActions[index]}
+            />
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+});

@@ -1,0 +1,1 @@
+export { ModalLanguage } from './ModalLanguage';

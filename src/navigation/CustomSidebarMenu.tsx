@@ -1,0 +1,156 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import React, { memo, useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ConfirmationAlert } from '../components/dialogs/ConfirmationAlert';
+import { VectorIcon } from '../components/layout/VectorIcon';
+import { useAppTranslation, type TranslationKey } from '../language';
+import { Sidemenu } from '../styles/Sidemenu';
+import { SF } from '../theme/scaling';
+import { RouteName, type ScreenName } from './RouteName';
+import { useAppTheme } from './theme';
+import { useAppNavigation, type NavigationHandle } from './useAppNavigation';
+
+type MenuEntry = { icon: string; glyph: string; text: TranslationKey; route: ScreenName };
+
+/** The menu's entries, in order; tab keys switch the tabs, the rest show a drawer screen. */
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { icon: 'Feather', glyph: 'home', text: 'Home_Text', route: RouteName.HOME_TAB },
+  { icon: 'Entypo', glyph: 'trophy', text: 'Leaderboard_Label', route: RouteName.LEADERBOARD },
+  { icon: 'Octicons', glyph: 'history', text: 'History_Label', route: RouteName.HISTORYTAB },
+  { icon: 'AntDesign', glyph: 'setting', text: 'Setting_Text', route: RouteName.SETTING_SCREEN },
+  { icon: 'AntDesign', glyph: 'message1', text: 'Chat_Text', route: RouteName.CHAT_SCREEN },
+  { icon: 'Entypo', glyph: 'help', text: 'FAQ_Text', route: RouteName.FAQ_SCREEN },
+  { icon: 'Entypo', glyph: 'star', text: 'Reviews_Screen', route: RouteName.REVIEWS_SCREEN },
+  { icon: 'Ionicons', glyph: 'notifications', text: 'Notification_Text', route: RouteName.NOTIFICTION_SCREEN },
+  { icon: 'FontAwesome', glyph: 'user-circle', text: 'Profile_Text', route: RouteName.PROFILE_TAB },
+  { icon: 'FontAwesome5', glyph: 'hands-helping', text: 'Help_Text', route: RouteName.HELP_SCREEN },
+];
+
+const ENTRY_ICON_SIZE = SF(19);
+const LOGOUT_ICON_SIZE = SF(23);
+
+type MenuRowProps = {
+  /** Icon family of the row's glyph. */
+  icon: string;
+  /** The glyph. */
+  glyph: string;
+  /** Glyph size. */
+  size: number;
+  /** Glyph colour: the theme colour of the moment the row draws. */
+  color: string;
+  /** The row's looked-up text. */
+  label: string;
+  /** What the press passes to `onPress`. */
+  value: ScreenName | null;
+  /** Called with `value` when the row is pressed. */
+  onPress(value: ScreenName | null): void;
+  /** Whether a dotted line follows the row. */
+  hasSeparator: boolean;
+};
+
+const MenuRow = memo(function MenuRow({ icon, glyph, size, color, label, value, onPress, hasSeparator }: MenuRowProps) {
+  return (
+    <>
+      <Pressable
+        accessibilityRole="menuitem"
+        accessibilityLabel={label}
+        testID={value ? `menu-${value}` : 'menu-logout'}
+        onPress={() => onPress(value)}
+        style={({ pressed }) => [Sidemenu.row, pressed && Sidemenu.rowPressed]}
+      >
+        <View style={Sidemenu.iconBox}>
+          <VectorIcon icon={icon} name={glyph} size={size} color={color} />
+        </View>
+        <Text style={Sidemenu.text}>{label}</Text>
+      </Pressable>
+      {hasSeparator ? (
+        <View style={Sidemenu.separator}>
+          <View style={Sidemenu.separatorDots} />
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+export type CustomSidebarMenuProps = {
+  /** Helpers of the drawer showing the menu: requests start there, and entries close it. */
+  navigation: NavigationHandle;
+};
+
+/** The side menu: the main destinations, then logout behind a yes/no question. */
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  const nav = useAppNavigation(navigation);
+  const { t } = useAppTranslation();
+  const { Colors } = useAppTheme();
+  const [isConfirmVisible, setConfirmVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  // A closed drawer's menu stays mounted off screen; assistive technology must not reach it.
+  const isHidden = useDrawerStatus() === 'closed';
+
+  const onRowPress = useCallback(
+    (route: ScreenName | null) => {
+      if (route == null) {
+        setMessage(t('Are_You_Sure_logout'));
+        setConfirmVisible(true);
+        return;
+      }
+      nav.toggleDrawer();
+      nav.navigate(route);
+    },
+    [nav, t],
+  );
+  const onConfirm = useCallback(() => {
+    setConfirmVisible(false);
+    nav.navigate(RouteName.LOGIN_SCREEN);
+  }, [nav]);
+  const onCancel = useCallback(() => setConfirmVisible(false), []);
+
+  const color = Colors.theme_background;
+  return (
+    <>
+      <ScrollView
+        style={Sidemenu.scroll}
+        contentContainerStyle={Sidemenu.content}
+        accessibilityRole="menu"
+        accessibilityElementsHidden={isHidden}
+        importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={isHidden}
+      >
+        {MENU_ENTRIES.map((entry) => (
+          <MenuRow
+            key={entry.route}
+            icon={entry.icon}
+            glyph={entry.glyph}
+            size={ENTRY_ICON_SIZE}
+            color={color}
+            label={t(entry.text)}
+            value={entry.route}
+            onPress={onRowPress}
+            hasSeparator
+          />
+        ))}
+        <View style={Sidemenu.logoutGap} />
+        <MenuRow
+          icon="Entypo"
+          glyph="log-out"
+          size={LOGOUT_ICON_SIZE}
+          color={color}
+          label={t('Log_Out')}
+          value={null}
+          onPress={onRowPress}
+          hasSeparator={false}
+        />
+      </ScrollView>
+      <ConfirmationAlert
+        message={message}
+        modalVisible={isConfirmVisible}
+        setModalVisible={setConfirmVisible}
+        buttonText={t('Ok')}
+        cancelButtonText={t('Cancel_Button')}
+        onPress={onConfirm}
+        onPressCancel={onCancel}
+      />
+    </>
+  );
+}

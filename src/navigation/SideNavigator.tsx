@@ -1,0 +1,67 @@
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { ThemeProvider } from '@react-navigation/native';
+import React from 'react';
+
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import {
+  Chatscreen,
+  CreditCardScreen,
+  FAQScreen,
+  HelpScreen,
+  NotificationScreen,
+  PaymentScreen,
+  ReviewsScreen,
+  YourFriend,
+} from '../screens/standins';
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { sharedHeaderOptions, titled } from './headers';
+import { RouteName } from './RouteName';
+import { TabNavigator } from './TabNavigator';
+import type { AppTheme } from './theme';
+import { useThemeHandOver } from './useThemeHandOver';
+
+const Drawer = createDrawerNavigator();
+
+/** The side drawer's id; the inner drawer has its own. */
+export const SIDE_DRAWER_ID = 'SideNavigator';
+
+function renderSideMenu(props: DrawerContentComponentProps) {
+  return <CustomSidebarMenu navigation={props.navigation} />;
+}
+
+function screenOptions({ theme }: { theme: unknown }): DrawerNavigationOptions {
+  return {
+    ...sharedHeaderOptions({ theme }),
+    headerTintColor: (theme as AppTheme).Colors.white_text_color,
+  };
+}
+
+const NO_HEADER = { headerShown: false };
+
+/** The secondary screens, in menu order, each under a header with its title. */
+const DRAWER_SCREENS = [
+  { name: RouteName.HELP_SCREEN, component: HelpScreen, options: titled('Help_Text') },
+  { name: RouteName.FAQ_SCREEN, component: FAQScreen, options: titled('FAQ_Text') },
+  { name: RouteName.NOTIFICTION_SCREEN, component: NotificationScreen, options: titled('Notification_Text') },
+  { name: RouteName.REVIEWS_SCREEN, component: ReviewsScreen, options: titled('Reviews_Screen') },
+  { name: RouteName.SETTING_SCREEN, component: SettingsScreen, options: titled('Setting_Text') },
+  { name: RouteName.PAYMENT_SCREEN, component: PaymentScreen, options: titled('Payment_Label') },
+  { name: RouteName.CREDIT_CARD_SCREEN, component: CreditCardScreen, options: titled('Card_Label') },
+  { name: RouteName.YOUR_FRIEND, component: YourFriend, options: titled('Your_Friend_Label') },
+  { name: RouteName.CHAT_SCREEN, component: Chatscreen, options: titled('Chat_Text') },
+] as const;
+
+/** The home screen: a side drawer whose first page holds the tabs and the rest the secondary screens. */
+export function SideNavigator() {
+  const theme = useThemeHandOver();
+  return (
+    <ThemeProvider value={theme}>
+      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions}>
+        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} />
+        {DRAWER_SCREENS.map(({ name, component, options }) => (
+          <Drawer.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Drawer.Navigator>
+    </ThemeProvider>
+  );
+}

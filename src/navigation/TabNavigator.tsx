@@ -1,0 +1,39 @@
+import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { Sidemenu } from '../styles/Sidemenu';
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { HomeScsreenTabAll } from './HomeScsreenTabAll';
+
+const Stack = createStackNavigator();
+const InnerDrawer = createDrawerNavigator();
+
+/** The inner drawer's id; the side drawer has its own. */
+export const HOME_DRAWER_ID = 'HomeDrawer';
+
+function renderInnerMenu(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={Sidemenu.innerContent}>
+      <CustomSidebarMenu navigation={props.navigation} />
+    </DrawerContentScrollView>
+  );
+}
+
+/** The second drawer, holding the bottom tabs; the tab headers' menu button opens it. */
+function HomeDrawer() {
+  return (
+    <InnerDrawer.Navigator id={HOME_DRAWER_ID} drawerContent={renderInnerMenu} screenOptions={{ headerShown: false }}>
+      <InnerDrawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
+    </InnerDrawer.Navigator>
+  );
+}
+
+/** The side drawer's first page: a header-less stack whose one route holds the inner drawer. */
+export function TabNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Drawer" component={HomeDrawer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { memo, useCallback } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { useA11yName } from '../components/a11y/useA11yName';
+import { ColorPicker } from '../components/ColorPicker/ColorPicker';
+import { AppHeader } from '../components/layout/AppHeader';
+import { VectorIcon } from '../components/layout/VectorIcon';
+import { useAppTranslation, type TranslationKey } from '../language';
+import { Style } from '../styles/Style';
+import { Colors } from '../theme/Colors';
+import { SF } from '../theme/scaling';
+import type { AppTheme } from './theme';
+import { RouteName } from './RouteName';
+import { useAppNavigation } from './useAppNavigation';
+
+const BELL_SIZE = SF(27);
+
+/** The right side of every home-frame header: the notification bell, then the colour picker. */
+export const HeaderRight = memo(function HeaderRight() {
+  const navigation = useAppNavigation();
+  const bellName = useA11yName('notifications');
+  const openNotifications = useCallback(() => navigation.navigate(RouteName.NOTIFICTION_SCREEN), [navigation]);
+  return (
+    <View style={Style.flexRowAlCen}>
+      <TouchableOpacity
+        testID="header-bell"
+        accessibilityRole="button"
+        accessibilityLabel={bellName}
+        style={Style.padRight}
+        onPress={openNotifications}
+      >
+        <VectorIcon icon="Ionicons" name="notifications-outline" color={Colors.white_text_color} size={BELL_SIZE} />
+      </TouchableOpacity>
+      <ColorPicker />
+    </View>
+  );
+});
+
+export type HeaderTitleProps = {
+  /** Catalogue key of the title, looked up in the current language each time it draws. */
+  titleKey: TranslationKey;
+};
+
+/** A header's title area: an `AppHeader` given only the looked-up title. */
+export const HeaderTitle = memo(function HeaderTitle({ titleKey }: HeaderTitleProps) {
+  const { t } = useAppTranslation();
+  return <AppHeader headerTitle={t(titleKey)} />;
+});
+
+/** Options showing `titleKey` in the header's title area. */
+export function titled(titleKey: TranslationKey) {
+  return { headerTitle: () => <HeaderTitle titleKey={titleKey} /> };
+}
+
+const renderHeaderRight = () => <HeaderRight />;
+
+/**
+ * What every home-frame header shares. The background is read from the palette each time
+ * the navigator computes its options, which it does whenever its theme record changes.
+ */
+export function sharedHeaderOptions({ theme }: { theme: unknown }) {
+  return {
+    headerShown: true,
+    headerShadowVisible: false,
+    headerTitleAlign: 'left' as const,
+    headerStyle: { backgroundColor: (theme as AppTheme).Colors.theme_background },
+    headerRight: renderHeaderRight,
+  };
+}

@@ -1,0 +1,43 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Makes the browser's back button the app's back action, as the system back is on a phone.
+ * Whenever the app can go back, one extra history entry (same address) stands on top;
+ * pressing back pops it and the app goes back instead of leaving. The address never
+ * carries the route, so a reload always starts again at the splash.
+ * Returns the function to call after every navigation change.
+ */
+export function useBrowserBack(ref: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  const isArmed = useRef(false);
+  const shouldIgnorePop = useRef(false);
+
+  const sync = useCallback(() => {
+    const canGoBack = ref.isReady() && ref.canGoBack();
+    if (canGoBack && !isArmed.current) {
+      window.history.pushState(window.history.state, '');
+      isArmed.current = true;
+    } else if (!canGoBack && isArmed.current) {
+      // The app went back by itself: take the spare entry away again.
+      isArmed.current = false;
+      shouldIgnorePop.current = true;
+      window.history.back();
+    }
+  }, [ref]);
+
+  useEffect(() => {
+    const onPop = () => {
+      if (shouldIgnorePop.current) {
+        shouldIgnorePop.current = false;
+        return;
+      }
+      isArmed.current = false;
+      // The state change that follows re-arms the entry when there is still somewhere to go.
+      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [ref]);
+
+  return sync;
+}

@@ -1,0 +1,81 @@
+import React, { useCallback, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../../../components/controls/Button';
+import { Lottie } from '../../../components/layout/Lottie';
+import { useAppTranslation } from '../../../language';
+import { RouteName } from '../../../navigation/RouteName';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { SwiperStyle } from '../../../styles/SwiperStyle';
+import { useStyles } from '../../../styles/sheets';
+import { Swiperdata } from '../../../theme/data';
+import { IntroPager } from './IntroPager';
+
+/** The three intro slides; Skip and Get Started lead to the language screen. */
+export function Swiperscreen() {
+  const styles = useStyles(SwiperStyle);
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const [index, setIndex] = useState(0);
+  const isLast = index === Swiperdata.length - 1;
+
+  const next = useCallback(() => setIndex((page) => Math.min(page + 1, Swiperdata.length - 1)), []);
+  const chooseLanguage = useCallback(() => navigation.navigate(RouteName.SELECT_LANGUAGE), [navigation]);
+
+  const renderPage = useCallback(
+    (page: number) => {
+      const slide = Swiperdata[page];
+      return (
+        <View style={styles.page} testID={`swiper-page-${page}`}>
+          <Lottie source={slide.animation} />
+          <Text style={styles.title}>{t(slide.title)}</Text>
+          <Text style={styles.text}>{t(slide.text)}</Text>
+        </View>
+      );
+    },
+    [styles, t],
+  );
+
+  const dots = (
+    <View style={styles.dots}>
+      {Swiperdata.map((slide, page) => (
+        <View
+          key={slide.key}
+          testID={page === index ? 'swiper-dot-active' : `swiper-dot-${page}`}
+          style={page === index ? styles.activeDot : styles.dot}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <IntroPager
+        count={Swiperdata.length}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={renderPage}
+        style={styles.viewport}
+        rowStyle={styles.row}
+      />
+      <View style={styles.footer}>
+        {isLast ? (
+          <>
+            {dots}
+            <Button title={t('Get_Started')} onPress={chooseLanguage} buttonStyle={styles.getStarted} />
+          </>
+        ) : (
+          <View style={styles.controls}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Skip_Text')} style={styles.buttonArea} onPress={chooseLanguage}>
+              <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
+            </TouchableOpacity>
+            {dots}
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Next_Text')} style={styles.buttonArea} onPress={next}>
+              <Text style={[styles.buttonText, styles.buttonTextEnd]}>{t('Next_Text')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

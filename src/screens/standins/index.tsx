@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { SF } from '../../theme/scaling';
+
+/** A plain view holding a screen's place until the screen itself is built. */
+function makeStandIn(name: string) {
+  function StandIn() {
+    return (
+      <View style={styles.root} testID={`standin-${name}`}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+export const LoginScreen = makeStandIn('LoginScreen');
+export const RegisterScreen = makeStandIn('RegisterScreen');
+export const OtpVeryfiveScreen = makeStandIn('OtpVeryfiveScreen');
+export const ForgotPassword = makeStandIn('ForgotPassword');
+export const RegistrationSuccessful = makeStandIn('RegistrationSuccessful');
+export const PaymentSuccessFully = makeStandIn('PaymentSuccessFully');
+export const HelpScreen = makeStandIn('HelpScreen');
+export const FAQScreen = makeStandIn('FAQScreen');
+export const NotificationScreen = makeStandIn('NotificationScreen');
+export const ReviewsScreen = makeStandIn('ReviewsScreen');
+export const PaymentScreen = makeStandIn('PaymentScreen');
+export const CreditCardScreen = makeStandIn('CreditCardScreen');
+export const YourFriend = makeStandIn('YourFriend');
+export const Chatscreen = makeStandIn('Chatscreen');
+export const Leaderboard = makeStandIn('Leaderboard');
+export const HistoryTab = makeStandIn('HistoryTab');
+export const ProfileTab = makeStandIn('ProfileTab');
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white_text_color },
+  name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(18), color: Colors.black_text_color },
+});
