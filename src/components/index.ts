@@ -6,3 +6,5 @@ export * from './dialogs';
 export * from './a11y';
 export * from './controls';
 export * from './inputs';
+export * from './ColorPicker';
+export * from './ModalLanguage';

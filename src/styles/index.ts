@@ -22,3 +22,8 @@ export { SearchStyle } from './SearchStyle';
 export { OTPInputStyle } from './OTPInputStyle';
 export { CountrycodeStyle } from './CountrycodeStyle';
 export { KitGallerySectionStyle } from './KitGallerySectionStyle';
+export { ColorpickerStyle } from './ColorpickerStyle';
+export { SwiperStyle } from './SwiperStyle';
+export { Sidemenu } from './Sidemenu';
+export { LanguageStyles } from './LanguageStyles';
+export { SettingStyle } from './SettingStyle';
