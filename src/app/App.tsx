@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import React from 'react';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +10,22 @@ import '../language/i18n';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { persistor, store } from '../store';
 import { FontFiles } from '../theme/Fonts';
+
+// --- Kit gallery (development and browser journeys only) ---
+// The web address "?kit-gallery" shows every kit control at work instead of the app. No screen
+// links here, and the gallery's code is only loaded when the address asks for it.
+const isKitGallery =
+  Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('kit-gallery');
+
+function Root() {
+  if (isKitGallery) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
+    const { KitGalleryRoot } = require('../screens/dev/KitGallery/KitGalleryRoot') as typeof import('../screens/dev/KitGallery/KitGalleryRoot');
+    return <KitGalleryRoot />;
+  }
+  return <RootNavigator />;
+}
+// --- end of kit gallery ---
 
 /**
  * Store provider → persistence gate → root stack. The gate draws nothing until the stored
@@ -23,7 +40,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsSettled ? <RootNavigator /> : null}
+            {fontsSettled ? <Root /> : null}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

@@ -23,6 +23,7 @@ export const CountrycodeStyle = ((Colors) =>
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SW(12), paddingBottom: SH(8) },
     filter: {
       flex: 1,
+      minWidth: 0,
       height: SH(44),
       borderWidth: 1,
       borderColor: Colors.chinese_silver,

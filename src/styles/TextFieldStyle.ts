@@ -12,6 +12,8 @@ export const TextFieldStyle = ((Colors) =>
     inputContainer: { flexDirection: 'row', alignItems: 'center', position: 'relative' },
     input: {
       flex: 1,
+      // A web text field otherwise keeps its own intrinsic width and overflows the row.
+      minWidth: 0,
       minHeight: SH(40),
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Regular,

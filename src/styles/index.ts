@@ -21,6 +21,7 @@ export { PasswordInputStyle } from './PasswordInputStyle';
 export { SearchStyle } from './SearchStyle';
 export { OTPInputStyle } from './OTPInputStyle';
 export { CountrycodeStyle } from './CountrycodeStyle';
+export { KitGalleryStyle } from './KitGalleryStyle';
 export { KitGallerySectionStyle } from './KitGallerySectionStyle';
 export { ColorpickerStyle } from './ColorpickerStyle';
 export { SwiperStyle } from './SwiperStyle';

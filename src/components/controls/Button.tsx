@@ -34,7 +34,7 @@ export const Button = React.memo(function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed, isDisabled && styles.disabled]}

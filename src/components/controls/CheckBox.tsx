@@ -41,7 +41,7 @@ export const CheckBox = React.memo(function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={styles.box}
     >

@@ -136,7 +136,7 @@ function DropDownInner<T extends object = Item>({
     <Pressable
       accessibilityRole="combobox"
       accessibilityLabel={shownText}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={open}
       style={[styles.box, width != null && { width }]}
     >

@@ -78,7 +78,7 @@ export const LanguageSelectFlat = React.memo(function LanguageSelectFlat({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isMarked, selected: isMarked }}
+      aria-checked={isMarked}
       onPress={handlePress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -41,7 +41,7 @@ const Option = React.memo(function Option({ option, isSelected, onChoose }: Opti
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.option}
     >

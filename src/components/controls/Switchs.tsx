@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch, type ColorValue } from 'react-native';
+import { Platform, Switch, type ColorValue } from 'react-native';
 
 import { useA11yName } from '../a11y/useA11yName';
 
@@ -17,8 +17,11 @@ export type SwitchsProps = {
 /** An on/off switch: the platform's own, given the four settings unchanged. */
 export const Switchs = React.memo(function Switchs({ value, onValueChange, trackColor, thumbColor }: SwitchsProps) {
   const name = useA11yName('toggle');
+  // The web switch takes the thumb colour only while off; the on colour goes separately.
+  const webThumb = Platform.OS === 'web' && thumbColor != null ? { activeThumbColor: thumbColor } : undefined;
   return (
     <Switch
+      {...webThumb}
       accessibilityLabel={name}
       value={value}
       onValueChange={onValueChange}

@@ -51,7 +51,7 @@ const CountryRow = React.memo(function CountryRow({ country, name, isSelected, o
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name} ${country.callingCode}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.item, isSelected && styles.itemSelected]}
     >
@@ -136,7 +136,7 @@ export const Countrycode = React.memo(function Countrycode() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${pickerName} ${country?.callingCode ?? ''}`}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={open}
         style={styles.row}
       >

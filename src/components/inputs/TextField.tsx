@@ -77,7 +77,7 @@ export function TextField({
           placeholderTextColor={Colors.gray_text_color}
           {...platformProps}
           accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : placeholder)}
-          accessibilityState={{ disabled: isDisabled }}
+          aria-disabled={isDisabled}
           placeholder={placeholder}
           value={value ?? typed}
           onChangeText={handleChange}
