@@ -1,16 +1,13 @@
+import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import type { Locator, Page } from 'playwright-core';
 
 import { Fr } from '../src/language/fr';
-import { baseUrl, PHONE, snapshot, useJourney } from './harness';
+import { baseUrl, PHONE, snapshot, useJourney, type Journey } from './harness';
 
-const journey = useJourney();
-
-const glyphMap = (family: string): Record<string, number> =>
-  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`);
-const ionicons = glyphMap('Ionicons');
+const ionicons: Record<string, number> = ioniconsMap;
 
 /** Opens the kit gallery on a fresh profile. */
-async function openGallery(): Promise<Page> {
+async function openGallery(journey: Journey): Promise<Page> {
   const page = await journey.openApp({ viewport: PHONE });
   await page.goto(`${baseUrl()}/?kit-gallery`);
   await page.getByTestId('kit-gallery').waitFor();
@@ -39,152 +36,156 @@ async function atRest(page: Page, control: Locator): Promise<void> {
   throw new Error('the control never came to rest');
 }
 
-describe('the kit gallery: text entry', () => {
-  it('stops the maxLength 10 field at ten characters', async () => {
-    const page = await openGallery();
-    const field = page.getByTestId('gallery-input');
-    await field.click();
-    await page.keyboard.type('123456789012345');
-    await expect(field.inputValue()).resolves.toBe('1234567890');
-    await snapshot(page, 'kit-input');
+describe('the kit gallery', () => {
+  const journey = useJourney();
+
+  describe('text entry', () => {
+    it('stops the maxLength 10 field at ten characters', async () => {
+      const page = await openGallery(journey);
+      const field = page.getByTestId('gallery-input');
+      await field.click();
+      await page.keyboard.type('123456789012345');
+      await expect(field.inputValue()).resolves.toBe('1234567890');
+      await snapshot(page, 'kit-input');
+    });
+
+    it('flips the password between hidden with "eye-off" and shown with "eye"', async () => {
+      const page = await openGallery(journey);
+      const section = page.getByTestId('gallery-password');
+      const field = section.getByRole('textbox', { name: 'Password' });
+      await field.fill('s3cret pass');
+      await expect(inputType(field)).resolves.toBe('password');
+      const show = section.getByRole('button', { name: 'Show password' });
+      await expect(ioniconIn(show)).resolves.toBe('eye-off');
+      await show.click();
+      const hide = section.getByRole('button', { name: 'Hide password' });
+      await expect(inputType(field)).resolves.toBe('text');
+      await expect(ioniconIn(hide)).resolves.toBe('eye');
+      await expect(field.inputValue()).resolves.toBe('s3cret pass');
+      await snapshot(page, 'kit-password-shown');
+      await hide.click();
+      await expect(inputType(field)).resolves.toBe('password');
+      await expect(ioniconIn(section.getByRole('button', { name: 'Show password' }))).resolves.toBe('eye-off');
+    });
+
+    it('keeps any text in the search field and at most six digits in the code boxes', async () => {
+      const page = await openGallery(journey);
+      const search = page.getByTestId('gallery-search').getByRole('textbox', { name: 'Search' });
+      const text = 'مرحبا 😀 hello';
+      await search.fill(text);
+      await expect(search.inputValue()).resolves.toBe(text);
+      const code = page.getByRole('textbox', { name: 'One-time code' });
+      await code.click();
+      await page.keyboard.type('12345678');
+      await expect(code.inputValue()).resolves.toBe('123456');
+      const boxes = page.getByTestId('gallery-otp');
+      await expect(boxes.innerText()).resolves.toMatch(/1\s*2\s*3\s*4\s*5\s*6/);
+      await snapshot(page, 'kit-otp');
+    });
+
+    it('picks a calling code from the country list and keeps it when the list is closed', async () => {
+      const page = await openGallery(journey);
+      const picker = page.getByRole('button', { name: 'Country calling code +91' });
+      await picker.scrollIntoViewIfNeeded();
+      await picker.click();
+      const list = page.getByRole('dialog');
+      await list.getByRole('textbox', { name: 'Search' }).fill('france');
+      await snapshot(page, 'kit-country-list');
+      await list.getByRole('button', { name: /\+33$/ }).click();
+      await list.waitFor({ state: 'hidden' });
+      const chosen = page.getByRole('button', { name: 'Country calling code +33' });
+      await chosen.click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+      await expect(chosen.isVisible()).resolves.toBe(true);
+    });
   });
 
-  it('flips the password between hidden with "eye-off" and shown with "eye"', async () => {
-    const page = await openGallery();
-    const section = page.getByTestId('gallery-password');
-    const field = section.getByRole('textbox', { name: 'Password' });
-    await field.fill('s3cret pass');
-    await expect(inputType(field)).resolves.toBe('password');
-    const show = section.getByRole('button', { name: 'Show password' });
-    await expect(ioniconIn(show)).resolves.toBe('eye-off');
-    await show.click();
-    const hide = section.getByRole('button', { name: 'Hide password' });
-    await expect(inputType(field)).resolves.toBe('text');
-    await expect(ioniconIn(hide)).resolves.toBe('eye');
-    await expect(field.inputValue()).resolves.toBe('s3cret pass');
-    await snapshot(page, 'kit-password-shown');
-    await hide.click();
-    await expect(inputType(field)).resolves.toBe('password');
-    await expect(ioniconIn(section.getByRole('button', { name: 'Show password' }))).resolves.toBe('eye-off');
-  });
+  describe('buttons and selection', () => {
+    it('presses the button and changes the check box, radio and switch states', async () => {
+      const page = await openGallery(journey);
+      await page.getByRole('button', { name: 'Continue 0' }).click();
+      await page.getByRole('button', { name: 'Continue 1' }).waitFor();
+      await expect(page.getByRole('button', { name: 'Continue', exact: true }).getAttribute('aria-disabled')).resolves.toBe('true');
 
-  it('keeps any text in the search field and at most six digits in the code boxes', async () => {
-    const page = await openGallery();
-    const search = page.getByTestId('gallery-search').getByRole('textbox', { name: 'Search' });
-    const text = 'مرحبا 😀 hello';
-    await search.fill(text);
-    await expect(search.inputValue()).resolves.toBe(text);
-    const code = page.getByRole('textbox', { name: 'One-time code' });
-    await code.click();
-    await page.keyboard.type('12345678');
-    await expect(code.inputValue()).resolves.toBe('123456');
-    const boxes = page.getByTestId('gallery-otp');
-    await expect(boxes.innerText()).resolves.toMatch(/1\s*2\s*3\s*4\s*5\s*6/);
-    await snapshot(page, 'kit-otp');
-  });
+      const checkbox = page.getByRole('checkbox', { name: 'Select' });
+      await expect(checkbox.getAttribute('aria-checked')).resolves.toBe('false');
+      await checkbox.click();
+      await expect(checkbox.getAttribute('aria-checked')).resolves.toBe('true');
 
-  it('picks a calling code from the country list and keeps it when the list is closed', async () => {
-    const page = await openGallery();
-    const picker = page.getByRole('button', { name: 'Country calling code +91' });
-    await picker.scrollIntoViewIfNeeded();
-    await picker.click();
-    const list = page.getByRole('dialog');
-    await list.getByRole('textbox', { name: 'Search' }).fill('france');
-    await snapshot(page, 'kit-country-list');
-    await list.getByRole('button', { name: /\+33$/ }).click();
-    await list.waitFor({ state: 'hidden' });
-    const chosen = page.getByRole('button', { name: 'Country calling code +33' });
-    await chosen.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('dialog').waitFor({ state: 'hidden' });
-    await expect(chosen.isVisible()).resolves.toBe(true);
-  });
-});
+      const online = page.getByRole('radio', { name: 'Online' });
+      const offline = page.getByRole('radio', { name: 'Offline' });
+      await online.click();
+      await expect(online.getAttribute('aria-checked')).resolves.toBe('true');
+      await expect(offline.getAttribute('aria-checked')).resolves.toBe('false');
+      await offline.click();
+      await expect(online.getAttribute('aria-checked')).resolves.toBe('false');
+      await expect(offline.getAttribute('aria-checked')).resolves.toBe('true');
 
-describe('the kit gallery: buttons and selection', () => {
-  it('presses the button and changes the check box, radio and switch states', async () => {
-    const page = await openGallery();
-    await page.getByRole('button', { name: 'Continue 0' }).click();
-    await page.getByRole('button', { name: 'Continue 1' }).waitFor();
-    await expect(page.getByRole('button', { name: 'Continue', exact: true }).getAttribute('aria-disabled')).resolves.toBe('true');
+      const toggle = page.getByRole('switch', { name: 'Switch' });
+      await expect(toggle.isChecked()).resolves.toBe(false);
+      await toggle.click();
+      await expect(toggle.isChecked()).resolves.toBe(true);
+      await page.getByTestId('gallery-switch').scrollIntoViewIfNeeded();
+      await snapshot(page, 'kit-selection');
+    });
 
-    const checkbox = page.getByRole('checkbox', { name: 'Select' });
-    await expect(checkbox.getAttribute('aria-checked')).resolves.toBe('false');
-    await checkbox.click();
-    await expect(checkbox.getAttribute('aria-checked')).resolves.toBe('true');
+    it('opens the drop-down under its field, picks an item and draws it in the theme colour', async () => {
+      const page = await openGallery(journey);
+      const field = page.getByRole('combobox', { name: 'Exam Preparation level' });
+      await field.scrollIntoViewIfNeeded();
+      await expect(field.getAttribute('aria-expanded')).resolves.toBe('false');
+      await field.click();
+      const item = page.getByText('Medium', { exact: true });
+      await item.waitFor();
+      await expect(field.getAttribute('aria-expanded')).resolves.toBe('true');
+      const [fieldBox, itemBox] = [await field.boundingBox(), await item.boundingBox()];
+      expect(itemBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 2);
+      await snapshot(page, 'kit-dropdown-open');
+      await item.click();
+      const picked = page.getByRole('combobox', { name: 'Medium' });
+      await picked.waitFor();
+      await expect(picked.getAttribute('aria-expanded')).resolves.toBe('false');
+      const colour = await picked.getByText('Medium', { exact: true }).evaluate((node) => getComputedStyle(node).color);
+      expect(colour).toBe('rgb(55, 125, 255)');
+    });
 
-    const online = page.getByRole('radio', { name: 'Online' });
-    const offline = page.getByRole('radio', { name: 'Offline' });
-    await online.click();
-    await expect(online.getAttribute('aria-checked')).resolves.toBe('true');
-    await expect(offline.getAttribute('aria-checked')).resolves.toBe('false');
-    await offline.click();
-    await expect(online.getAttribute('aria-checked')).resolves.toBe('false');
-    await expect(offline.getAttribute('aria-checked')).resolves.toBe('true');
+    it('opens a drop-down inside a sheet with its list in place, and closes the sheet', async () => {
+      const page = await openGallery(journey);
+      const opener = page.getByRole('button', { name: 'Update your level before starting the next step' });
+      await opener.scrollIntoViewIfNeeded();
+      await opener.click();
+      const sheet = page.getByTestId('gallery-dropdown-sheet');
+      await sheet.waitFor();
+      const field = sheet.getByRole('combobox', { name: 'Exam Preparation level' });
+      await atRest(page, field);
+      await field.click({ force: true });
+      const search = page.getByRole('textbox', { name: 'Search' }).last();
+      await search.fill('lo');
+      const item = page.getByText('Low', { exact: true });
+      await item.waitFor();
+      await expect(page.getByText('Higher', { exact: true }).count()).resolves.toBe(0);
+      const [fieldBox, searchBox] = [await field.boundingBox(), await search.boundingBox()];
+      expect(searchBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 2);
+      expect(Math.abs(searchBox!.x - fieldBox!.x)).toBeLessThan(20);
+      await snapshot(page, 'kit-dropdown-in-sheet');
+      await item.click();
+      await sheet.getByRole('combobox', { name: 'Low' }).waitFor();
+      await sheet.getByRole('button', { name: 'Continue', exact: true }).click({ force: true });
+      await sheet.waitFor({ state: 'hidden' });
+    });
 
-    const toggle = page.getByRole('switch', { name: 'Switch' });
-    await expect(toggle.isChecked()).resolves.toBe(false);
-    await toggle.click();
-    await expect(toggle.isChecked()).resolves.toBe(true);
-    await page.getByTestId('gallery-switch').scrollIntoViewIfNeeded();
-    await snapshot(page, 'kit-selection');
-  });
-
-  it('opens the drop-down under its field, picks an item and draws it in the theme colour', async () => {
-    const page = await openGallery();
-    const field = page.getByRole('combobox', { name: 'Exam Preparation level' });
-    await field.scrollIntoViewIfNeeded();
-    await expect(field.getAttribute('aria-expanded')).resolves.toBe('false');
-    await field.click();
-    const item = page.getByText('Medium', { exact: true });
-    await item.waitFor();
-    await expect(field.getAttribute('aria-expanded')).resolves.toBe('true');
-    const [fieldBox, itemBox] = [await field.boundingBox(), await item.boundingBox()];
-    expect(itemBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 2);
-    await snapshot(page, 'kit-dropdown-open');
-    await item.click();
-    const picked = page.getByRole('combobox', { name: 'Medium' });
-    await picked.waitFor();
-    await expect(picked.getAttribute('aria-expanded')).resolves.toBe('false');
-    const colour = await picked.getByText('Medium', { exact: true }).evaluate((node) => getComputedStyle(node).color);
-    expect(colour).toBe('rgb(55, 125, 255)');
-  });
-
-  it('opens a drop-down inside a sheet with its list in place, and closes the sheet', async () => {
-    const page = await openGallery();
-    const opener = page.getByRole('button', { name: 'Update your level before starting the next step' });
-    await opener.scrollIntoViewIfNeeded();
-    await opener.click();
-    const sheet = page.getByTestId('gallery-dropdown-sheet');
-    await sheet.waitFor();
-    const field = sheet.getByRole('combobox', { name: 'Exam Preparation level' });
-    await atRest(page, field);
-    await field.click({ force: true });
-    const search = page.getByRole('textbox', { name: 'Search' }).last();
-    await search.fill('lo');
-    const item = page.getByText('Low', { exact: true });
-    await item.waitFor();
-    await expect(page.getByText('Higher', { exact: true }).count()).resolves.toBe(0);
-    const [fieldBox, searchBox] = [await field.boundingBox(), await search.boundingBox()];
-    expect(searchBox!.y).toBeGreaterThanOrEqual(fieldBox!.y + fieldBox!.height - 2);
-    expect(Math.abs(searchBox!.x - fieldBox!.x)).toBeLessThan(20);
-    await snapshot(page, 'kit-dropdown-in-sheet');
-    await item.click();
-    await sheet.getByRole('combobox', { name: 'Low' }).waitFor();
-    await sheet.getByRole('button', { name: 'Continue', exact: true }).click({ force: true });
-    await sheet.waitFor({ state: 'hidden' });
-  });
-
-  it('switches the display language from a language row at once', async () => {
-    const page = await openGallery();
-    const french = page.getByRole('radio', { name: 'French' });
-    await french.scrollIntoViewIfNeeded();
-    await expect(page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).resolves.toBe('true');
-    await french.click();
-    await expect(french.getAttribute('aria-checked')).resolves.toBe('true');
-    await expect(page.getByTestId('gallery-language-code').textContent()).resolves.toBe('Fr');
-    await page.getByRole('button', { name: `${Fr.translation.Continue_Label} 0` }).waitFor();
-    await expect(page.getByRole('button', { name: 'Afficher le mot de passe' }).count()).resolves.toBe(1);
-    await snapshot(page, 'kit-languages-french');
+    it('switches the display language from a language row at once', async () => {
+      const page = await openGallery(journey);
+      const french = page.getByRole('radio', { name: 'French' });
+      await french.scrollIntoViewIfNeeded();
+      await expect(page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).resolves.toBe('true');
+      await french.click();
+      await expect(french.getAttribute('aria-checked')).resolves.toBe('true');
+      await expect(page.getByTestId('gallery-language-code').textContent()).resolves.toBe('Fr');
+      await page.getByRole('button', { name: `${Fr.translation.Continue_Label} 0` }).waitFor();
+      await expect(page.getByRole('button', { name: 'Afficher le mot de passe' }).count()).resolves.toBe(1);
+      await snapshot(page, 'kit-languages-french');
+    });
   });
 });
