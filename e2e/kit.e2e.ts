@@ -24,6 +24,50 @@ async function ioniconIn(control: Locator): Promise<string | undefined> {
 /** The kind of text field the browser shows: "password" masks, "text" shows. */
 const inputType = (field: Locator) => field.evaluate((node) => (node as HTMLInputElement).type);
 
+/** Waits until `locator` shows `text`. */
+async function showsText(page: Page, locator: Locator, text: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await locator.textContent()) === text) return;
+    await page.waitForTimeout(50);
+  }
+  expect(await locator.textContent()).toBe(text);
+}
+
+/**
+ * Presses `opener` and follows `testId` frame by frame while its dialog slides in: the tops
+ * it passed through, the last one where it came to rest.
+ */
+async function slideIn(page: Page, opener: Locator, testId: string): Promise<number[]> {
+  const [tops] = await Promise.all([
+    page.evaluate(
+      (id) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          const step = () => {
+            const node = document.querySelector(`[data-testid="${id}"]`);
+            if (node) seen.push(node.getBoundingClientRect().top);
+            if (performance.now() - start < 1500) requestAnimationFrame(step);
+            else resolve(seen);
+          };
+          requestAnimationFrame(step);
+        }),
+      testId,
+    ),
+    opener.click(),
+  ]);
+  return tops;
+}
+
+/** Checks that a dialog came in from below the window and settled. */
+function expectSlidIn(tops: number[], windowHeight: number): void {
+  const rest = tops[tops.length - 1];
+  expect(tops.length).toBeGreaterThan(3);
+  expect(Math.max(...tops)).toBeGreaterThan(windowHeight);
+  expect(tops[tops.length - 2]).toBe(rest);
+  expect(rest).toBeLessThan(windowHeight);
+}
+
 /** Waits until `control` stops moving (a sliding sheet has come to rest). */
 async function atRest(page: Page, control: Locator): Promise<void> {
   let previous: number | undefined;
@@ -186,6 +230,76 @@ describe('the kit gallery', () => {
       await page.getByRole('button', { name: `${Fr.translation.Continue_Label} 0` }).waitFor();
       await expect(page.getByRole('button', { name: 'Afficher le mot de passe' }).count()).resolves.toBe(1);
       await snapshot(page, 'kit-languages-french');
+    });
+  });
+
+  describe('dialogs and layout', () => {
+    it('slides the confirmation dialog in and out, by Cancel and by the back action', async () => {
+      const page = await openGallery(journey);
+      const opener = page.getByTestId('gallery-open-alert').getByRole('button');
+      await opener.scrollIntoViewIfNeeded();
+      const message = page.getByText('Are you sure want to logout?');
+      const readout = page.getByTestId('gallery-dialog-action');
+
+      await opener.click();
+      await message.waitFor();
+      await atRest(page, message);
+      await snapshot(page, 'kit-alert');
+      await page.getByRole('button', { name: 'Cancel' }).click({ force: true });
+      await message.waitFor({ state: 'hidden' });
+      await showsText(page, readout, 'cancel');
+
+      await opener.click();
+      await message.waitFor();
+      await atRest(page, message);
+      await page.keyboard.press('Escape');
+      await message.waitFor({ state: 'hidden' });
+      await showsText(page, readout, 'back');
+    });
+
+    it('slides the sheet in from below and out again by its close control', async () => {
+      const page = await openGallery(journey);
+      const opener = page.getByTestId('gallery-open-modal').getByRole('button');
+      await opener.scrollIntoViewIfNeeded();
+      const tops = await slideIn(page, opener, 'gallery-modal-content');
+      expectSlidIn(tops, PHONE.height);
+      const content = page.getByTestId('gallery-modal-content');
+      await snapshot(page, 'kit-modal');
+      await page.getByRole('button', { name: 'Close' }).click({ force: true });
+      await content.waitFor({ state: 'hidden' });
+      await showsText(page, page.getByTestId('gallery-dialog-action'), 'close');
+    });
+
+    it('opens a swipe-list row to the left with a mouse drag', async () => {
+      const page = await openGallery(journey);
+      const row = page.getByTestId('gallery-swipe-row-1');
+      await row.scrollIntoViewIfNeeded();
+      const before = (await row.boundingBox())!;
+      const y = before.y + before.height / 2;
+      await page.mouse.move(before.x + before.width / 2, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(before.x + before.width / 2 - step * 15, y);
+      await page.mouse.up();
+      await showsText(page, page.getByTestId('gallery-swipe-opened'), '1');
+      const after = (await row.boundingBox())!;
+      expect(after.x).toBeLessThan(before.x - 60);
+      expect(after.y).toBe(before.y);
+      await snapshot(page, 'kit-swipe-open');
+    });
+
+    it('plays every animation on the page', async () => {
+      const page = await openGallery(journey);
+      const players = page.locator('svg[preserveAspectRatio="xMidYMid slice"]');
+      await players.first().waitFor({ state: 'attached' });
+      const count = await players.count();
+      expect(count).toBeGreaterThan(0);
+      const frames = () => players.evaluateAll((svgs) => svgs.map((svg) => svg.innerHTML));
+      const first = await frames();
+      await page.waitForTimeout(700);
+      const later = await frames();
+      later.forEach((frame, index) => expect(frame).not.toBe(first[index]));
+      await players.first().scrollIntoViewIfNeeded();
+      await snapshot(page, 'kit-lottie');
     });
   });
 });

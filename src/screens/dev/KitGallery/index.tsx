@@ -7,12 +7,14 @@ import { DropDown } from '../../../components/controls/DropDown';
 import { LanguageSelectFlat } from '../../../components/controls/LanguageSelectFlat';
 import { RadioButton, type RadioOption } from '../../../components/controls/RadioButton';
 import { Switchs } from '../../../components/controls/Switchs';
+import { DialogGallerySection } from '../../../components/dialogs/gallery';
 import { Modal } from '../../../components/dialogs/Modal';
 import { Countrycode } from '../../../components/inputs/Countrycode';
 import { Input } from '../../../components/inputs/Input';
 import { OTPInput } from '../../../components/inputs/OTPInput';
 import { PasswordInput } from '../../../components/inputs/PasswordInput';
 import { Search } from '../../../components/inputs/Search';
+import { LayoutGallerySection } from '../../../components/layout/gallery';
 import { useAppTranslation } from '../../../language';
 import { KitGalleryStyle } from '../../../styles/KitGalleryStyle';
 import { useStyles } from '../../../styles/sheets';
@@ -236,6 +238,12 @@ export function KitGallery() {
     <ScrollView testID="kit-gallery" style={styles.page} contentContainerStyle={styles.content}>
       <TextEntrySection />
       <SelectionSection />
+      <Section title="ConfirmationAlert, Modal">
+        <DialogGallerySection />
+      </Section>
+      <Section title="Layout and decoration">
+        <LayoutGallerySection />
+      </Section>
     </ScrollView>
   );
 }
