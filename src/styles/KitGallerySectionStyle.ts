@@ -24,9 +24,11 @@ export const KitGallerySectionStyle = fixedSheet((Colors) =>
       borderColor: Colors.light_gray_text_color,
       justifyContent: 'center',
     },
+    // A hair smaller than the row in front, so no tile colour shows at its rounded corners.
     swipeHidden: {
-      height: SH(60),
-      marginVertical: SH(5),
+      height: SH(58),
+      marginVertical: SH(6),
+      marginRight: 1,
       borderRadius: SH(8),
       flexDirection: 'row',
       justifyContent: 'flex-end',

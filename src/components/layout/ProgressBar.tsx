@@ -34,7 +34,10 @@ export const ProgressBar = memo(function ProgressBar({ value, color, trackColor,
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      // The aria value props are the ones both react-native and react-native-web read.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[LayoutStyle.progressTrack, track != null && { backgroundColor: track }, style]}
     >
       <View

@@ -26,6 +26,14 @@ export type RowComponentProps = {
 
 const doNothing = () => {};
 
+/**
+ * A row's flex share as a style. A share of 0 means "sized by its content", as on phones; the
+ * browser reads a plain `flex: 0` as a zero basis and would collapse the row to no height.
+ */
+function flexShare(flex: number): ViewStyle {
+  return flex === 0 ? { flexGrow: 0, flexShrink: 0 } : { flex };
+}
+
 /** A horizontal row, optionally touchable. */
 export function RowComponent({
   children,
@@ -38,7 +46,7 @@ export function RowComponent({
   touchable = false,
   onPress = doNothing,
 }: RowComponentProps) {
-  const style = [LayoutStyle.row, { flex, backgroundColor, width, height, alignItems }, rowStyle];
+  const style = [LayoutStyle.row, flexShare(flex), { backgroundColor, width, height, alignItems }, rowStyle];
   if (!touchable) return <View style={style}>{children}</View>;
   return (
     <TouchableOpacity accessibilityRole="button" style={style} onPress={onPress}>

@@ -8,7 +8,7 @@ import { StarRating } from './StarRating';
 
 const SIZE = 30;
 const rating = () => screen.getByRole('adjustable', { name: 'Rating' });
-const now = () => rating().props.accessibilityValue.now as number;
+const now = () => rating().props['aria-valuenow'] as number;
 /** Each symbol's filled share, read from the width of its fill. */
 const fills = () =>
   screen

@@ -126,7 +126,11 @@ export const StarRating = memo(function StarRating({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
-      accessibilityValue={{ min: 0, max: count, now: rating, text: `${rating} / ${count}` }}
+      // The aria value props are the ones both react-native and react-native-web read.
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={rating}
+      aria-valuetext={`${rating} / ${count}`}
       accessibilityActions={isDisabled ? undefined : [{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={isDisabled ? undefined : onAccessibilityAction}
       focusable={!isDisabled}

@@ -2,6 +2,8 @@ import React from 'react';
 import { Platform, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { useSwipeClickGuard } from './swipeClickGuard';
+
 /** The open rows of a swipeable list by key, as the list hands them to its callbacks. */
 export type SwipeRowMap = Record<string, { closeRow(): void }>;
 
@@ -51,6 +53,7 @@ export function SwipeListViewFun<T>({
   onRowDidOpen,
 }: SwipeListViewFunProps<T>) {
   const List = SwipeListView as unknown as React.ComponentType<Record<string, unknown>>;
+  const guardClicks = useSwipeClickGuard();
   return (
     <List
       // Rows cannot be drawn without a row drawer, so such a list shows none.
@@ -64,6 +67,7 @@ export function SwipeListViewFun<T>({
       onRowDidOpen={onRowDidOpen}
       keyExtractor={swipeRowKey}
       useNativeDriver={useNativeDriver}
+      listViewRef={guardClicks}
     />
   );
 }

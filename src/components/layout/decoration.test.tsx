@@ -23,7 +23,8 @@ describe('ProgressBar', () => {
   ])('shows value %p as a %s filled track', (value, width, now) => {
     render(<ProgressBar value={value} />);
     expect(flat(screen.getByTestId('progress-fill')).width).toBe(width);
-    expect(screen.getByRole('progressbar', { name: 'Progress' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect([bar.props['aria-valuemin'], bar.props['aria-valuemax'], bar.props['aria-valuenow']]).toEqual([0, 100, now]);
   });
 
   it.each([

@@ -84,12 +84,22 @@ describe('RowComponent', () => {
     );
     expect(flat(view.toJSON() as never)).toEqual({
       flexDirection: 'row',
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
       backgroundColor: 'red',
       width: 100,
       height: 7,
       alignItems: 'flex-start',
     });
+  });
+
+  it.each([
+    // The browser reads a plain `flex: 0` as a zero basis, which collapses the row.
+    ['no share: sized by its content', undefined, { flexGrow: 0, flexShrink: 0 }],
+    ['a share of 2', 2, { flex: 2 }],
+  ])('with %s takes that flex', (_, flex, expected) => {
+    const view = render(<RowComponent flex={flex} />);
+    expect(flat(view.toJSON() as never)).toEqual({ flexDirection: 'row', backgroundColor: 'transparent', alignItems: 'center', ...expected });
   });
 
   it.each([

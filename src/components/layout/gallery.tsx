@@ -94,7 +94,8 @@ export function LayoutGallerySection() {
           <VectorIcon icon="FontAwesome5" name="hands-helping" size={SF(24)} color={Colors.black_text_color} />
         </View>
       </RowComponent>
-      <Lottie source={Images.bganimation} Lottiewidthstyle={{ width: SW(140) }} />
+      {/* The card animation is drawn in white, for the coloured exam cards. */}
+      <Lottie source={Images.bganimation} Lottiewidthstyle={{ width: SW(140) }} centerlottw={{ backgroundColor: Colors.cardbgColor2 }} />
       <View style={styles.block}>
         <View testID="gallery-progress-half">
           <ProgressBar value={0.5} color={Colors.gray_text_color} trackColor={Colors.minion_yellow_color} secondary={Colors.minion_yellow_color} />
