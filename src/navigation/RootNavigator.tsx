@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -24,6 +24,9 @@ import { useThemeHandOver } from './useThemeHandOver';
 
 const Stack = createNativeStackNavigator();
 
+/** The root container's handle: the web back button and tests read the tree through it. */
+export const rootNavigationRef = createNavigationContainerRef();
+
 const SCREEN_OPTIONS = { headerShown: false };
 // The web tab keeps the app's name rather than the shown route's.
 const DOCUMENT_TITLE = { formatter: () => 'Brelvik' };
@@ -31,11 +34,10 @@ const DOCUMENT_TITLE = { formatter: () => 'Brelvik' };
 /** The root stack: full-screen routes, none with a header of its own; every launch opens on the splash. */
 export function RootNavigator() {
   const theme = useThemeHandOver();
-  const ref = useNavigationContainerRef();
-  const syncBrowserBack = useBrowserBack(ref);
+  const syncBrowserBack = useBrowserBack(rootNavigationRef);
   return (
     <NavigationContainer
-      ref={ref}
+      ref={rootNavigationRef}
       theme={theme}
       documentTitle={DOCUMENT_TITLE}
       onReady={syncBrowserBack}

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationContainerRefContext, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import { findInwardTaker, findNearestDrawer, findOutwardTaker, isBuiltNavigator, type NavigatorState } from './resolveRoute';
 import type { ScreenName } from './RouteName';
@@ -28,6 +28,9 @@ export type NavigationHandle = {
   goBack?(): void;
 };
 
+/** Reads the whole navigation tree; a navigator's own state omits children not yet changed. */
+export type TreeReader = () => unknown;
+
 /** Each handle from the requester's outward, paired with its navigator's state. */
 function outwardChain(handle: NavigationHandle): { handle: NavigationHandle; state: NavigatorState | undefined }[] {
   const chain = [];
@@ -44,15 +47,20 @@ function outwardChain(handle: NavigationHandle): { handle: NavigationHandle; sta
  * enclosing navigator. A request nobody registers dispatches nothing, so React Navigation
  * never reports an unhandled action.
  */
-function resolveAndDispatch(handle: NavigationHandle, name: ScreenName, kind: 'navigate' | 'replace'): void {
+function resolveAndDispatch(
+  handle: NavigationHandle,
+  readTree: TreeReader,
+  name: ScreenName,
+  kind: 'navigate' | 'replace',
+): void {
   const chain = outwardChain(handle);
   const states = chain.map((link) => link.state);
   const outward = findOutwardTaker(states, name, kind);
   let taker = outward >= 0 ? chain[outward] : undefined;
   if (!taker) {
-    const root = chain[chain.length - 1];
-    const inward = root.state && findInwardTaker(root.state, name, kind);
-    if (inward) taker = { handle: root.handle, state: inward };
+    const tree = readTree();
+    const inward = isBuiltNavigator(tree) ? findInwardTaker(tree, name, kind) : undefined;
+    if (inward) taker = { handle: chain[chain.length - 1].handle, state: inward };
   }
   if (!taker?.state) return;
   const target = taker.state.key;
@@ -65,11 +73,14 @@ function resolveAndDispatch(handle: NavigationHandle, name: ScreenName, kind: 'n
   }
 }
 
-/** The app's navigation operations, built on `handle` (default: the calling screen's). */
-export function createAppNavigation(handle: NavigationHandle): AppNavigation {
+/**
+ * The app's navigation operations for requests made from `handle`; `readTree` gives the
+ * whole tree, searched inward when no navigator on the way out takes a request.
+ */
+export function createAppNavigation(handle: NavigationHandle, readTree: TreeReader): AppNavigation {
   return {
-    navigate: (name) => resolveAndDispatch(handle, name, 'navigate'),
-    replace: (name) => resolveAndDispatch(handle, name, 'replace'),
+    navigate: (name) => resolveAndDispatch(handle, readTree, name, 'navigate'),
+    replace: (name) => resolveAndDispatch(handle, readTree, name, 'replace'),
     toggleDrawer: () => {
       const chain = outwardChain(handle);
       const drawer = findNearestDrawer(chain.map((link) => link.state));
@@ -88,6 +99,11 @@ export function createAppNavigation(handle: NavigationHandle): AppNavigation {
  */
 export function useAppNavigation(handle?: NavigationHandle): AppNavigation {
   const own = useNavigation() as unknown as NavigationHandle;
+  const container = useContext(NavigationContainerRefContext);
   const used = handle ?? own;
-  return useMemo(() => createAppNavigation(used), [used]);
+  return useMemo(() => {
+    // Without a container (never in the app) the requester's outermost navigator stands in.
+    const readTree: TreeReader = () => container?.getRootState() ?? outwardChain(used).at(-1)?.handle.getState();
+    return createAppNavigation(used, readTree);
+  }, [container, used]);
 }
