@@ -174,6 +174,28 @@ describe('the kit gallery', () => {
       await snapshot(page, 'kit-selection');
     });
 
+    it('works from the keyboard: Space ticks and picks, Enter opens the drop-down, one tab stop each', async () => {
+      const page = await openGallery(journey);
+      const checkbox = page.getByRole('checkbox', { name: 'Select' });
+      await checkbox.focus();
+      await page.keyboard.press(' ');
+      await expect(checkbox.getAttribute('aria-checked')).resolves.toBe('true');
+      const offline = page.getByRole('radio', { name: 'Offline' });
+      await offline.focus();
+      await page.keyboard.press(' ');
+      await expect(offline.getAttribute('aria-checked')).resolves.toBe('true');
+
+      const field = page.getByRole('combobox', { name: 'Exam Preparation level' });
+      await field.focus();
+      await page.keyboard.press('Tab');
+      const next = await page.evaluate(() => document.activeElement?.textContent);
+      expect(next).toBe('Update your level before starting the next step');
+      await field.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Higher', { exact: true }).click();
+      await page.getByRole('combobox', { name: 'Higher' }).waitFor();
+    });
+
     it('opens the drop-down under its field, picks an item and draws it in the theme colour', async () => {
       const page = await openGallery(journey);
       const field = page.getByRole('combobox', { name: 'Exam Preparation level' });

@@ -7,6 +7,7 @@ import { SF } from '../../theme/scaling';
 import { useA11yName } from '../a11y/useA11yName';
 import { VectorIcon } from '../layout/VectorIcon';
 import { familyOfIconType } from './iconType';
+import { spaceKeyPress } from './webKeys';
 
 export type CheckBoxProps = {
   /** True: the box shows its checked glyph. The caller holds this state. */
@@ -43,6 +44,7 @@ export const CheckBox = React.memo(function CheckBox({
       accessibilityLabel={name}
       aria-checked={isChecked}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.box}
     >
       <VectorIcon

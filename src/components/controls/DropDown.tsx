@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, TextInput, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, TextInput, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { Colors } from '../../theme/Colors';
@@ -91,6 +91,8 @@ function DropDownInner<T extends object = Item>({
   const stored = useAppSelector((state) => state.commonReducer.colorrdata);
   const selectedColor = isUnset(stored) ? Colors.theme_background : (stored as string);
   const listRef = useRef<IDropdownRef>(null);
+  const boxRef = useRef<View>(null);
+  useOneTabStop(boxRef);
   const [isOpen, setIsOpen] = useState(false);
   // Bumped after every pick so the list forgets the pick unless the caller takes it as `value`.
   const [pickCount, setPickCount] = useState(0);
@@ -137,6 +139,7 @@ function DropDownInner<T extends object = Item>({
       accessibilityRole="combobox"
       accessibilityLabel={shownText}
       aria-expanded={isOpen}
+      ref={boxRef}
       onPress={open}
       style={[styles.box, width != null && { width }]}
     >
@@ -165,6 +168,19 @@ function DropDownInner<T extends object = Item>({
       />
     </Pressable>
   );
+}
+
+/**
+ * Web only: the library's own field is a second, unnamed tab stop inside the named combobox.
+ * It is taken out of the tab order once, after mounting; its props never change, so React
+ * leaves the attribute alone from then on.
+ */
+function useOneTabStop(boxRef: React.RefObject<View | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const box = boxRef.current as unknown as HTMLElement | null;
+    box?.querySelectorAll('[tabindex="0"]').forEach((node) => node.setAttribute('tabindex', '-1'));
+  }, [boxRef]);
 }
 
 // The library names its list "undefined flatlist" unless told otherwise.

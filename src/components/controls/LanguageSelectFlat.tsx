@@ -7,6 +7,7 @@ import { LanguageSelectFlatStyle } from '../../styles/LanguageSelectFlatStyle';
 import { useStyles } from '../../styles/sheets';
 import { SF } from '../../theme/scaling';
 import { VectorIcon } from '../layout/VectorIcon';
+import { spaceKeyPress } from './webKeys';
 
 /** One language of the list: the key naming it and its catalogue code. */
 export type LanguageItem = {
@@ -80,6 +81,7 @@ export const LanguageSelectFlat = React.memo(function LanguageSelectFlat({
       accessibilityLabel={label}
       aria-checked={isMarked}
       onPress={handlePress}
+      {...spaceKeyPress(handlePress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{label}</Text>

@@ -5,6 +5,7 @@ import { RadioButtonStyle } from '../../styles/RadioButtonStyle';
 import { useStyles } from '../../styles/sheets';
 import { SF } from '../../theme/scaling';
 import { VectorIcon } from '../layout/VectorIcon';
+import { spaceKeyPress } from './webKeys';
 
 /** One option of a `RadioButton` row. */
 export type RadioOption = {
@@ -43,6 +44,7 @@ const Option = React.memo(function Option({ option, isSelected, onChoose }: Opti
       accessibilityLabel={option.label}
       aria-checked={isSelected}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.option}
     >
       <VectorIcon
