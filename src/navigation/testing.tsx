@@ -2,7 +2,7 @@
  * Test helpers: the real root navigator inside a real store, stand-in screens that hand out
  * their navigation, and readers of the navigation tree. Only tests import this module.
  */
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -97,6 +97,12 @@ export function navigatorHolding(routeName: string): NavigationState | undefined
 export function isDrawerOpen(routeName: string): boolean {
   const drawer = navigatorHolding(routeName) as { history?: { type: string }[] } | undefined;
   return drawer?.history?.some((entry) => entry.type === 'drawer') ?? false;
+}
+
+/** Pushes a root-stack route the way a screen above home would ask for it, and lets it settle. */
+export async function openRootScreen(name: string): Promise<void> {
+  await act(async () => rootNavigationRef.dispatch(CommonActions.navigate(name)));
+  await settle(300);
 }
 
 /** Lets every pending timer, promise and state update run. Fake timers must be on. */

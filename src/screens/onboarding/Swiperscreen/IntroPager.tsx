@@ -30,6 +30,8 @@ export type IntroPagerProps = {
   style?: StyleProp<ViewStyle>;
   /** Style of the row holding the pages. */
   rowStyle?: StyleProp<ViewStyle>;
+  /** Test id of the viewport, which takes the swipes. */
+  testID?: string;
 };
 
 type Drag = { startX: number; startY: number; lastX: number; lastTime: number; vx: number };
@@ -40,7 +42,7 @@ type Drag = { startX: number; startY: number; lastX: number; lastTime: number; v
  * a mouse drag does not scroll a web scroll view at all, while responder events come from
  * fingers and mice alike.
  */
-export function IntroPager({ count, index, onIndexChange, renderPage, style, rowStyle }: IntroPagerProps) {
+export function IntroPager({ count, index, onIndexChange, renderPage, style, rowStyle, testID }: IntroPagerProps) {
   const windowSize = useWindowDimensions();
   const [width, setWidth] = useState(windowSize.width);
   const [offset] = useState(() => new Animated.Value(-index * windowSize.width));
@@ -133,6 +135,7 @@ export function IntroPager({ count, index, onIndexChange, renderPage, style, row
 
   return (
     <View
+      testID={testID}
       style={style}
       onLayout={onLayout}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}

@@ -57,6 +57,7 @@ export function Swiperscreen() {
         renderPage={renderPage}
         style={styles.viewport}
         rowStyle={styles.row}
+        testID="intro-pager"
       />
       <View style={styles.footer}>
         {isLast ? (

@@ -1,0 +1,65 @@
+import { render, act } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { color_picker_set_action, createAppStore } from '../store';
+import { memoryStorage } from '../store/testStorage';
+import { Colors } from '../theme/Colors';
+import type { AppTheme } from './theme';
+import { useThemeHandOver } from './useThemeHandOver';
+
+const startColour = Colors.theme_background;
+
+afterEach(() => {
+  Colors.theme_background = startColour;
+});
+
+function mountHandOver() {
+  const { store } = createAppStore(memoryStorage().storage);
+  const themes: AppTheme[] = [];
+  function Navigator() {
+    themes.push(useThemeHandOver());
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  const pick = (colour: string) => act(() => store.dispatch(color_picker_set_action(colour)));
+  return { themes, pick };
+}
+
+describe('theme hand-over', () => {
+  it('does nothing while the stored colour is unset (the empty list)', () => {
+    const { themes } = mountHandOver();
+    expect(Colors.theme_background).toBe(startColour);
+    expect(new Set(themes).size).toBe(1);
+  });
+
+  it('writes a picked colour into the one palette record and hands out a new theme around it', async () => {
+    const { themes, pick } = mountHandOver();
+    const first = themes.at(-1);
+    await pick('#a1b2c3');
+    expect(Colors.theme_background).toBe('#a1b2c3');
+    const latest = themes.at(-1);
+    expect(latest).not.toBe(first);
+    expect(latest?.Colors).toBe(Colors);
+    expect(Colors.theme_rgb_color).toBe('rgba(55, 125, 255, 0.6)');
+  });
+
+  it('treats an empty text as unset: the palette keeps its colour and the theme stays', async () => {
+    const { themes, pick } = mountHandOver();
+    await pick('#0f0f0f');
+    const before = themes.at(-1);
+    await pick('');
+    expect(Colors.theme_background).toBe('#0f0f0f');
+    expect(themes.at(-1)).toBe(before);
+  });
+
+  it('lets the last of a fast run of colours win', async () => {
+    const { pick } = mountHandOver();
+    for (const colour of ['#110000', '#001100', '#000011']) await pick(colour);
+    expect(Colors.theme_background).toBe('#000011');
+  });
+});
