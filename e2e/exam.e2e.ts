@@ -178,6 +178,28 @@ describe('exam practice in the browser', () => {
     });
   });
 
+  describe('the Home tab', () => {
+    it('keeps what is typed in the search, filters nothing, and sets the right column lower', async () => {
+      const page = await openHome(journey);
+      const search = page.getByPlaceholder('Search');
+      await search.fill('zzz no such subject');
+      expect(await search.inputValue()).toBe('zzz no such subject');
+      const cards = page.locator('[data-testid^="home-card-"][role="button"]');
+      expect(await cards.count()).toBe(4);
+      const tops = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().top));
+      // 20 design units at the 812-high design frame are 20 pixels on this window.
+      expect(Math.round(tops[1] - tops[0])).toBe(20);
+      expect(Math.round(tops[3] - tops[2])).toBe(20);
+    });
+
+    it('opens the Profile tab from the greeting picture', async () => {
+      const page = await openHome(journey);
+      await page.getByTestId('home-profile-picture').click();
+      await page.locator('[data-testid="tab-ProfileTab"][aria-selected="true"]').waitFor();
+      expect(await page.getByTestId('tab-HomeTab').getAttribute('aria-selected')).toBe('false');
+    });
+  });
+
   describe('the practice list', () => {
     it('does not open the locked exam', async () => {
       const page = await openHome(journey);

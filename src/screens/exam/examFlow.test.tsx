@@ -108,6 +108,15 @@ describe('exam practice in the app', () => {
     expect(rootRoutes()).toEqual(['HomeScreen']);
   });
 
+  it('shows the level dialog again when the colour picker rebuilds the home screen', async () => {
+    await launchToHome();
+    await tap('color-picker-trigger');
+    await tapButton('Ok');
+    expect(rootRoutes()).toEqual(['HomeScreen']);
+    expect(screen.getByTestId('level-dialog')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue' }).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('the greeting picture opens the Profile tab', async () => {
     await launchToHome();
     await tap('home-profile-picture');
