@@ -8,7 +8,6 @@ import { PracticeMainStyle } from '../../styles/PracticeMainStyle';
 import { useStyles } from '../../styles/sheets';
 import type { PracticeExamRecord } from '../../theme/data';
 import { ProgressBar } from '../layout/ProgressBar';
-import { progressShare } from './progressShare';
 
 /** Inputs of one practice exam row. */
 export type PracticeExamFlatListProps = {
@@ -56,7 +55,7 @@ export const PracticeExamFlatList = memo(function PracticeExamFlatList({ item, o
       </View>
       <View style={styles.lowerLine}>
         <ProgressBar
-          value={progressShare(item.progressValue, item.percentage)}
+          value={item.progressValue}
           color={Colors.gray_text_color}
           trackColor={Colors.minion_yellow_color}
           secondary={Colors.minion_yellow_color}

@@ -20,10 +20,10 @@ describe('homeCardData', () => {
 
 describe('practiceExamListData', () => {
   it.each([
-    [1, 'right', 20000, '100%', 'green_color', false],
-    [2, 'explation', 13500, '75%', 'minion_yellow_color', false],
-    [3, 'wrong', 20000, '100%', 'red', false],
-    [4, 'lock', 20000, '100%', 'green_color', true],
+    [1, 'right', 1, '100%', 'green_color', false],
+    [2, 'explation', 0.75, '75%', 'minion_yellow_color', false],
+    [3, 'wrong', 1, '100%', 'red', false],
+    [4, 'lock', 1, '100%', 'green_color', true],
   ] as const)(
     'exam %i shows %s, bar %i, figure %s in %s, locked: %s',
     (id, statusIcon, progressValue, percentage, colour, isLocked) => {
@@ -38,4 +38,10 @@ describe('practiceExamListData', () => {
       expect(exam.lockExam).toBe(isLocked);
     },
   );
+
+  it('gives every bar the share its printed figure states, so "75%" is not drawn full', () => {
+    for (const exam of practiceExamListData) {
+      expect(exam.progressValue).toBeCloseTo(Number.parseFloat(exam.percentage) / 100);
+    }
+  });
 });

@@ -12,8 +12,8 @@ export const homeCardData: readonly HomeCardRecord[] = freezeRecords<HomeCardRec
 ]);
 
 /**
- * The practice exams. Every unlocked row opens the same question set. The progress
- * values are far above the bar's 0..1 scale, so each bar draws full whatever its figure.
+ * The practice exams. Every unlocked row opens the same question set. Each bar's
+ * value is on the bar's 0..1 scale and matches the figure printed beside it.
  */
 export const practiceExamListData: readonly PracticeExamRecord[] = freezeRecords<PracticeExamRecord>([
   {
@@ -22,7 +22,7 @@ export const practiceExamListData: readonly PracticeExamRecord[] = freezeRecords
     examTitle: 'Exam_Number_Title_Label_1',
     numOfnum: '20/20',
     statusIcon: Images.right,
-    progressValue: 20000,
+    progressValue: 1,
     percentage: '100%',
     percentColor: Colors.green_color,
     lockExam: false,
@@ -33,7 +33,7 @@ export const practiceExamListData: readonly PracticeExamRecord[] = freezeRecords
     examTitle: 'Exam_Number_Title_Label_2',
     numOfnum: '20/20',
     statusIcon: Images.explation,
-    progressValue: 13500,
+    progressValue: 0.75,
     percentage: '75%',
     percentColor: Colors.minion_yellow_color,
     lockExam: false,
@@ -44,7 +44,7 @@ export const practiceExamListData: readonly PracticeExamRecord[] = freezeRecords
     examTitle: 'Exam_Number_Title_Label_3',
     numOfnum: '20/20',
     statusIcon: Images.wrong,
-    progressValue: 20000,
+    progressValue: 1,
     percentage: '100%',
     percentColor: Colors.red,
     lockExam: false,
@@ -55,7 +55,7 @@ export const practiceExamListData: readonly PracticeExamRecord[] = freezeRecords
     examTitle: 'Exam_Number_Title_Label_4',
     numOfnum: '20/20',
     statusIcon: Images.lock,
-    progressValue: 20000,
+    progressValue: 1,
     percentage: '100%',
     percentColor: Colors.green_color,
     lockExam: true,
