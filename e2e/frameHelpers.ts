@@ -1,0 +1,88 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Longest wait for the splash to hand over to the home screen. */
+export const SPLASH_TIMEOUT = 20_000;
+
+/** The Home tab's level dialog slides in whenever the tab is built; pick a level and go on. */
+export async function passLevelDialog(page: Page): Promise<void> {
+  const dialog = page.getByTestId('level-dialog');
+  await dialog.waitFor({ timeout: SPLASH_TIMEOUT });
+  await page.getByRole('combobox').click();
+  await page.getByText('Higher', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The shown screen's header title (the drawer keeps other screens built but hidden). */
+export function headerTitle(page: Page, title: string): Locator {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+/** The bottom tab named `label`, selected or not. */
+export function tab(page: Page, label: string, selected?: boolean): Locator {
+  return page.getByRole('tab', { name: label, exact: true, ...(selected == null ? {} : { selected }) });
+}
+
+/** An entry of the side menu that is open; a closed drawer's menu is hidden from the page's roles. */
+export function menuEntry(page: Page, label: string): Locator {
+  return page.getByRole('menuitem', { name: label, exact: true });
+}
+
+/** Opens the menu from a tab header (the inner drawer) or from a drawer screen (the side drawer). */
+export async function openMenu(page: Page, from: 'tab' | 'drawer screen'): Promise<void> {
+  // By role: the headers of screens built but not shown are hidden from roles.
+  if (from === 'tab') await page.getByRole('button', { name: 'Open menu' }).click();
+  else await page.getByRole('button', { name: 'Show navigation menu' }).click();
+  await menuEntry(page, 'Logout').waitFor();
+  // Let the drawer finish sliding in before pressing what is on it.
+  await page.waitForTimeout(400);
+}
+
+/** Whether the shown header is a tab's (menu button) or a drawer screen's (drawer toggle). */
+export async function shownHeader(page: Page): Promise<'tab' | 'drawer screen'> {
+  return (await page.getByRole('button', { name: 'Open menu' }).count()) > 0 ? 'tab' : 'drawer screen';
+}
+
+/** The stored theme colour, the page's own view of the record "root". */
+export async function storedColour(page: Page): Promise<unknown> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  if (raw == null) return undefined;
+  return JSON.parse(JSON.parse(raw).commonReducer).colorrdata;
+}
+
+/** The background colour of the shown header's title bar, as the browser draws it. */
+export async function headerColour(page: Page): Promise<string> {
+  const bar = page.getByRole('heading').filter({ visible: true }).first().locator('xpath=..');
+  return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+/** "#rrggbb" as the browser reports a computed colour. */
+export function rgb(hex: string): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}
+
+/**
+ * Asks the root stack for a route no control of the app opens (the intro slides): finds the
+ * navigation handle React Navigation gives the home screen, through React's own records of
+ * the header's bell, and navigates with it. Test-only reach; the app has no back door.
+ */
+export async function openRootRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((routeName) => {
+    const element = document.querySelector('[data-testid="header-bell"]');
+    if (!element) return false;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { getState(): { routeNames?: string[] }; navigate(name: string): void } }; return: Fiber | null };
+    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.getState().routeNames?.includes(routeName)) {
+        navigation.navigate(routeName);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, name);
+  if (!opened) throw new Error(`no navigator reachable from the page registers ${name}`);
+}
