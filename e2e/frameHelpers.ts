@@ -50,10 +50,18 @@ export async function storedColour(page: Page): Promise<unknown> {
   return JSON.parse(JSON.parse(raw).commonReducer).colorrdata;
 }
 
-/** The background colour of the shown header's title bar, as the browser draws it. */
+/** The fill behind the shown header's title, as the browser draws it. */
 export async function headerColour(page: Page): Promise<string> {
-  const bar = page.getByRole('heading').filter({ visible: true }).first().locator('xpath=..');
-  return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
+  return page
+    .getByRole('heading')
+    .first()
+    .evaluate((title) => {
+      for (let element: Element | null = title; element; element = element.parentElement) {
+        const fill = getComputedStyle(element).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+      }
+      return 'none';
+    });
 }
 
 /** "#rrggbb" as the browser reports a computed colour. */
