@@ -40,6 +40,8 @@ export const LanguageStyles = fixedSheet((Colors) =>
     },
     closeRow: { flexDirection: 'row', justifyContent: 'flex-end', width: '100%' },
     closeButton: { padding: SH(4) },
+    // The list draws its own close glyph in that corner; the sheet's would sit on top of it.
+    sheetCloseHidden: { display: 'none' },
     list: { width: '100%' },
     settingsHeading: {
       color: Colors.black_text_color,

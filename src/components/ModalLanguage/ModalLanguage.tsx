@@ -46,7 +46,12 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
   );
 
   return (
-    <Modal modalVisible={modalVisible} setModalVisible={onBackAction} close={close}>
+    <Modal
+      modalVisible={modalVisible}
+      setModalVisible={onBackAction}
+      close={close}
+      modalbuttonClose={LanguageStyles.sheetCloseHidden}
+    >
       <View style={LanguageStyles.panel} testID="language-modal">
         <View style={LanguageStyles.closeRow}>
           <TouchableOpacity
