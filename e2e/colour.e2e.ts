@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SPLASH_TIMEOUT, headerColour, headerTitle, passLevelDialog, rgb, storedColour, tab } from './frameHelpers';
-import { PHONE, SMALL_PHONE, snapshot, useJourney, type Viewport } from './harness';
+import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', PHONE],
@@ -28,7 +28,7 @@ async function dragOnWheel(page: Page): Promise<void> {
 }
 
 describe('the theme colour', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   it.each(VIEWPORTS)('picked on the wheel rebuilds home in it and comes back after a reload (%s)', async (label, viewport) => {
     const page = await journey.openApp({ viewport });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE, SMALL_PHONE, snapshot, useJourney, type Journey, type Viewport } from './harness';
+import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
 
 /** Position (1..4) of the right option of each of the six questions. */
 const RIGHT_OPTIONS = [2, 3, 4, 4, 4, 3];
@@ -76,7 +76,7 @@ const checkedOptions = (page: Page) =>
   page.getByRole('radio').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-checked') === 'true'));
 
 describe('exam practice in the browser', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   describe('taking the exam', () => {
     it.each([

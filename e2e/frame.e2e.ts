@@ -10,7 +10,7 @@ import {
   storedColour,
   tab,
 } from './frameHelpers';
-import { PHONE, SMALL_PHONE, snapshot, useJourney, type Journey, type Viewport } from './harness';
+import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', PHONE],
@@ -68,7 +68,7 @@ async function expectShown(page: Page, entry: (typeof ENTRIES)[number]): Promise
 }
 
 describe('the home frame', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   it.each(VIEWPORTS)('first launch: the splash for 2500 ms, then the Home tab, the colour stored (%s)', async (label, viewport) => {
     const page = await launch(journey, viewport);

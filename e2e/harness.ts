@@ -91,7 +91,7 @@ export class Journey {
 }
 
 /** Registers the browser and the after-each check for a journey file. */
-export function useJourney(): Journey {
+export function setUpJourney(): Journey {
   const journey = new Journey();
   beforeAll(() => journey.start());
   afterAll(() => journey.stop());

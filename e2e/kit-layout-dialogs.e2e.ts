@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, snapshot, useJourney } from './harness';
+import { baseUrl, snapshot, setUpJourney } from './harness';
 
-const journey = useJourney();
+const journey = setUpJourney();
 
 async function openGallery(): Promise<Page> {
   const page = await journey.openApp();

@@ -2,7 +2,7 @@ import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-ico
 import type { Locator, Page } from 'playwright-core';
 
 import { Fr } from '../src/language/fr';
-import { baseUrl, PHONE, snapshot, useJourney, type Journey } from './harness';
+import { baseUrl, PHONE, snapshot, setUpJourney, type Journey } from './harness';
 
 const ionicons: Record<string, number> = ioniconsMap;
 
@@ -81,7 +81,7 @@ async function atRest(page: Page, control: Locator): Promise<void> {
 }
 
 describe('the kit gallery', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   describe('text entry', () => {
     it('stops the maxLength 10 field at ten characters', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Fr } from '../src/language/fr';
 import { SPLASH_TIMEOUT, headerTitle, menuEntry, openMenu, passLevelDialog, tab } from './frameHelpers';
-import { PHONE, SMALL_PHONE, snapshot, useJourney, type Viewport } from './harness';
+import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', PHONE],
@@ -28,7 +28,7 @@ async function chooseLanguage(page: Page, name: string): Promise<void> {
 }
 
 describe('the display language', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   it.each(VIEWPORTS)('turns French from the settings screen, at once and everywhere; a reload brings English back (%s)', async (label, viewport) => {
     const page = await journey.openApp({ viewport });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { Spa } from '../src/language/spa';
 import { headerTitle, openRootRoute, passLevelDialog } from './frameHelpers';
-import { PHONE, SMALL_PHONE, snapshot, useJourney, type Viewport } from './harness';
+import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', PHONE],
@@ -50,7 +50,7 @@ async function openSlides(page: Page): Promise<void> {
 }
 
 describe('the intro slides', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   it.each(VIEWPORTS)('page by mouse swipes and by Next, with Get Started on the last (%s)', async (label, viewport) => {
     const page = await journey.openApp({ viewport });

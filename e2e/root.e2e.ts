@@ -1,7 +1,7 @@
-import { SMALL_PHONE, snapshot, useJourney } from './harness';
+import { SMALL_PHONE, snapshot, setUpJourney } from './harness';
 
 describe('the app root', () => {
-  const journey = useJourney();
+  const journey = setUpJourney();
 
   it.each([
     ['phone', undefined],
