@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ConfirmationAlert } from '../components/dialogs/ConfirmationAlert';
@@ -73,20 +73,76 @@ const MenuRow = memo(function MenuRow({ icon, glyph, size, color, label, value, 
   );
 });
 
+type MenuBodyProps = {
+  /** Colour of the glyphs. */
+  color: string;
+  /** The lookup of the current language. */
+  t: (key: TranslationKey) => string;
+  /** Whether the drawer holding the menu is closed. */
+  isHidden: boolean;
+  /** Called with an entry's route, or null for logout. */
+  onRowPress(value: ScreenName | null): void;
+};
+
+const MenuBody = memo(function MenuBody({ color, t, isHidden, onRowPress }: MenuBodyProps) {
+  return (
+    <ScrollView
+      style={Sidemenu.scroll}
+      contentContainerStyle={Sidemenu.content}
+      accessibilityRole="menu"
+      // A closed drawer's menu stays mounted off screen; assistive technology must not reach it.
+      accessibilityElementsHidden={isHidden}
+      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={isHidden}
+    >
+      {MENU_ENTRIES.map((entry) => (
+        <MenuRow
+          key={entry.route}
+          icon={entry.icon}
+          glyph={entry.glyph}
+          size={ENTRY_ICON_SIZE}
+          color={color}
+          label={t(entry.text)}
+          value={entry.route}
+          onPress={onRowPress}
+          hasSeparator
+        />
+      ))}
+      <View style={Sidemenu.logoutGap} />
+      <MenuRow
+        icon="Entypo"
+        glyph="log-out"
+        size={LOGOUT_ICON_SIZE}
+        color={color}
+        label={t('Log_Out')}
+        value={null}
+        onPress={onRowPress}
+        hasSeparator={false}
+      />
+    </ScrollView>
+  );
+});
+
 export type CustomSidebarMenuProps = {
   /** Helpers of the drawer showing the menu: requests start there, and entries close it. */
   navigation: NavigationHandle;
 };
 
-/** The side menu: the main destinations, then logout behind a yes/no question. */
-export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+/**
+ * The side menu: the main destinations, then logout behind a yes/no question. Its glyphs
+ * follow the theme colour while the menu is shown; a closed menu keeps the colour it closed
+ * with until it opens again, so a drag on the colour wheel does not redraw both menus.
+ */
+export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const nav = useAppNavigation(navigation);
   const { t } = useAppTranslation();
   const { Colors } = useAppTheme();
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [message, setMessage] = useState('');
-  // A closed drawer's menu stays mounted off screen; assistive technology must not reach it.
   const isHidden = useDrawerStatus() === 'closed';
+  // Taken when the menu closes, and kept (the palette record never changes) until it opens.
+  const colourWhenClosed = useMemo(() => (isHidden ? Colors.theme_background : null), [Colors, isHidden]);
+  const color = colourWhenClosed ?? Colors.theme_background;
 
   const onRowPress = useCallback(
     (route: ScreenName | null) => {
@@ -106,42 +162,8 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   }, [nav]);
   const onCancel = useCallback(() => setConfirmVisible(false), []);
 
-  const color = Colors.theme_background;
-  return (
-    <>
-      <ScrollView
-        style={Sidemenu.scroll}
-        contentContainerStyle={Sidemenu.content}
-        accessibilityRole="menu"
-        accessibilityElementsHidden={isHidden}
-        importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={isHidden}
-      >
-        {MENU_ENTRIES.map((entry) => (
-          <MenuRow
-            key={entry.route}
-            icon={entry.icon}
-            glyph={entry.glyph}
-            size={ENTRY_ICON_SIZE}
-            color={color}
-            label={t(entry.text)}
-            value={entry.route}
-            onPress={onRowPress}
-            hasSeparator
-          />
-        ))}
-        <View style={Sidemenu.logoutGap} />
-        <MenuRow
-          icon="Entypo"
-          glyph="log-out"
-          size={LOGOUT_ICON_SIZE}
-          color={color}
-          label={t('Log_Out')}
-          value={null}
-          onPress={onRowPress}
-          hasSeparator={false}
-        />
-      </ScrollView>
+  const question = useMemo(
+    () => (
       <ConfirmationAlert
         message={message}
         modalVisible={isConfirmVisible}
@@ -151,6 +173,14 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
         onPress={onConfirm}
         onPressCancel={onCancel}
       />
+    ),
+    [isConfirmVisible, message, onCancel, onConfirm, t],
+  );
+
+  return (
+    <>
+      <MenuBody color={color} t={t} isHidden={isHidden} onRowPress={onRowPress} />
+      {question}
     </>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { memo } from 'react';
 
 import { Sidemenu } from '../styles/Sidemenu';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
@@ -12,12 +12,22 @@ const InnerDrawer = createDrawerNavigator();
 /** The inner drawer's id; the side drawer has its own. */
 export const HOME_DRAWER_ID = 'HomeDrawer';
 
-function renderInnerMenu(props: DrawerContentComponentProps) {
+type InnerMenuProps = {
+  /** Helpers of the inner drawer. */
+  navigation: DrawerContentComponentProps['navigation'];
+};
+
+/** The menu in the drawer's scrolling area with no top inset; drawn again only for a new handle. */
+const InnerMenu = memo(function InnerMenu({ navigation }: InnerMenuProps) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={Sidemenu.innerContent}>
-      <CustomSidebarMenu navigation={props.navigation} />
+    <DrawerContentScrollView contentContainerStyle={Sidemenu.innerContent}>
+      <CustomSidebarMenu navigation={navigation} />
     </DrawerContentScrollView>
   );
+});
+
+function renderInnerMenu(props: DrawerContentComponentProps) {
+  return <InnerMenu navigation={props.navigation} />;
 }
 
 /** The second drawer, holding the bottom tabs; the tab headers' menu button opens it. */

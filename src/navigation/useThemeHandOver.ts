@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { isUnset, useAppSelector } from '../store';
+import { isUnset, type RootState } from '../store';
 import { Colors } from '../theme/Colors';
 import { makeNavigationTheme, type AppTheme } from './theme';
 
@@ -8,20 +9,32 @@ import { makeNavigationTheme, type AppTheme } from './theme';
  * Keeps a navigator's theme in step with the stored colour: writes it into the palette in
  * place and hands out a new theme record so everything below draws again. An unset colour
  * (empty list or empty text) changes nothing.
+ *
+ * It listens to the store itself rather than selecting from it: a selected value would draw
+ * the whole navigator once for the value and again for the theme on every wheel change. The
+ * first hand-over runs after the first committed frame, so that frame keeps the starting colour.
+ *
+ * The store and the palette take each colour at once; the redraw of everything below is a
+ * transition, done in slices that give way to the next wheel move, so a drag stays smooth and
+ * a redraw overtaken by a newer colour is simply replaced by it.
  */
 export function useThemeHandOver(): AppTheme {
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const store = useStore<RootState>();
   const [theme, setTheme] = useState(makeNavigationTheme);
 
-  // Runs after the frame that showed the change, so the first frame keeps the starting colour.
   useEffect(() => {
-    if (isUnset(colorrdata)) return;
-    Colors.theme_background = colorrdata as string;
-    // The new theme record is what makes the tree draw again with the written colour; it has
-    // to follow the committed frame, so it cannot be derived during render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTheme(makeNavigationTheme());
-  }, [colorrdata]);
+    let handedOver: unknown;
+    const handOver = () => {
+      const colorrdata = store.getState().commonReducer.colorrdata;
+      if (colorrdata === handedOver) return;
+      handedOver = colorrdata;
+      if (isUnset(colorrdata)) return;
+      Colors.theme_background = colorrdata as string;
+      startTransition(() => setTheme(makeNavigationTheme()));
+    };
+    handOver();
+    return store.subscribe(handOver);
+  }, [store]);
 
   return theme;
 }

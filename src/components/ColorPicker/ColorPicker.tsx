@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Modal as PlatformModal, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
@@ -52,8 +52,8 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: Co
 });
 
 type WheelDialogProps = {
-  /** The colour last picked; fills the box and names itself in it. */
-  picked: string;
+  /** The colour picked before the dialog opened (empty at first). */
+  startColor: string;
   /** Called with each colour the user picks. */
   onChange(color: string): void;
   /** Called by the Ok button. */
@@ -62,10 +62,18 @@ type WheelDialogProps = {
   styles: Sheet;
 };
 
-function WheelDialog({ picked, onChange, onOk, styles }: WheelDialogProps) {
+/** The dialog's card. It holds the picked colour while open, so a change redraws only the card. */
+function WheelDialog({ startColor, onChange, onOk, styles }: WheelDialogProps) {
   const { Colors } = useAppTheme();
   const { t } = useAppTranslation();
-  const [startColor] = useState(picked);
+  const [picked, setPicked] = useState(startColor);
+  const onWheelChange = useCallback(
+    (color: string) => {
+      setPicked(color);
+      onChange(color);
+    },
+    [onChange],
+  );
   return (
     <View style={styles.overlay}>
       <View style={styles.backdrop} />
@@ -73,7 +81,7 @@ function WheelDialog({ picked, onChange, onOk, styles }: WheelDialogProps) {
         <View style={styles.colourBlock}>
           <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]}>
             <Text style={styles.colourText}>{picked}</Text>
-            <ColorWheel startColor={startColor} onChange={onChange} styles={styles} />
+            <ColorWheel startColor={startColor} onChange={onWheelChange} styles={styles} />
           </View>
         </View>
         <View style={styles.buttonRow}>
@@ -88,19 +96,26 @@ function WheelDialog({ picked, onChange, onOk, styles }: WheelDialogProps) {
 // Only Ok closes the dialog: neither the backdrop nor the back action does.
 const ignoreBackAction = () => {};
 
-/** The colour picker at the right of every header: a trigger opening the colour wheel dialog. */
+/**
+ * The colour picker at the right of every header: a trigger opening the colour wheel dialog.
+ * The picked colour lives as long as the header; each pick is stored and handed over at once.
+ */
 export const ColorPicker = memo(function ColorPicker() {
   const styles = useStyles(ColorpickerStyle);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const triggerName = useA11yName('themeColour');
   const [isVisible, setVisible] = useState(false);
-  const [picked, setPicked] = useState('');
+  const [startColor, setStartColor] = useState('');
+  const picked = useRef('');
 
-  const open = useCallback(() => setVisible(true), []);
+  const open = useCallback(() => {
+    setStartColor(picked.current);
+    setVisible(true);
+  }, []);
   const onChange = useCallback(
     (color: string) => {
-      setPicked(color);
+      picked.current = color;
       dispatch(color_picker_set_action(color));
     },
     [dispatch],
@@ -110,20 +125,25 @@ export const ColorPicker = memo(function ColorPicker() {
     navigation.replace(RouteName.HOME_SCREEN);
   }, [navigation]);
 
-  return (
-    <View style={styles.holder}>
-      <TouchableOpacity
-        testID="color-picker-trigger"
-        accessibilityRole="button"
-        accessibilityLabel={triggerName}
-        style={styles.trigger}
-        onPress={open}
-      >
-        <Image source={Images.Color_picker_image} style={styles.triggerImage} />
-      </TouchableOpacity>
-      <PlatformModal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBackAction}>
-        {isVisible ? <WheelDialog picked={picked} onChange={onChange} onOk={onOk} styles={styles} /> : null}
-      </PlatformModal>
-    </View>
+  // Every theme change redraws this (its sheet comes from the theme); nothing here depends on
+  // the colour, so the same tree is handed back and React leaves it alone.
+  return useMemo(
+    () => (
+      <View style={styles.holder}>
+        <TouchableOpacity
+          testID="color-picker-trigger"
+          accessibilityRole="button"
+          accessibilityLabel={triggerName}
+          style={styles.trigger}
+          onPress={open}
+        >
+          <Image source={Images.Color_picker_image} style={styles.triggerImage} />
+        </TouchableOpacity>
+        <PlatformModal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBackAction}>
+          {isVisible ? <WheelDialog startColor={startColor} onChange={onChange} onOk={onOk} styles={styles} /> : null}
+        </PlatformModal>
+      </View>
+    ),
+    [isVisible, onChange, onOk, open, startColor, styles, triggerName],
   );
 });
