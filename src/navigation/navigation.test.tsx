@@ -125,10 +125,20 @@ describe('route resolution', () => {
     expect(screen.getByRole('header', { name: 'Notification' })).toBeTruthy();
   });
 
-  it('has the root stack take the colour picker’s replace, building a fresh home on the Home tab', async () => {
+  it.each([
+    ['a tab header', null],
+    ['a drawer screen header', 'SettingsScreen'],
+  ])('has the root stack take the colour picker’s replace from %s, building a fresh home on the Home tab', async (_label, sideScreen) => {
     await launchApp();
-    await openSideScreen('SettingsScreen');
-    expect(focusedPath()).toEqual(['HomeScreen', 'SettingsScreen']);
+    if (sideScreen) {
+      await openSideScreen(sideScreen);
+      expect(focusedPath()).toEqual(['HomeScreen', sideScreen]);
+    } else {
+      fireEvent.press(screen.getByTestId('tab-ProfileTab'));
+      await settle();
+      fireEvent.press(screen.getByTestId('tab-HomeTab'));
+      await settle();
+    }
     const homeKey = tree().routes[0].key;
 
     pressShown('color-picker-trigger');
@@ -138,6 +148,8 @@ describe('route resolution', () => {
     expect(rootRoutes()).toEqual(['HomeScreen']);
     expect(tree().routes[0].key).not.toBe(homeKey);
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
+    // Freshly built: the Profile tab visited before is gone with the old home screen.
+    expect(screen.queryByTestId('standin-ProfileTab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 
