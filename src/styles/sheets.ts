@@ -1,19 +1,19 @@
 import { useMemo } from 'react';
 
-import { useAppTheme } from '../navigation/theme';
 import { Colors, type Palette } from '../theme/Colors';
 
 /** A screen's style sheet as a function of the palette. */
 export type PaletteSheet<T> = (colors: Palette) => T;
 
 /**
- * Builds a palette sheet from the navigation theme's palette and keeps it for the life of the
- * screen. The palette record is changed in place rather than replaced, so a kept sheet keeps
- * the colours of the moment it was built; only a different palette record rebuilds it.
+ * Builds a palette sheet and keeps it for the life of the screen. The navigation theme always
+ * carries the one palette record, changed in place rather than replaced, so a kept sheet keeps
+ * the colours of the moment it was built. The record is taken directly rather than through the
+ * theme context: subscribing would redraw every screen on each colour-wheel move only to hand
+ * back the same sheet.
  */
 export function useStyles<T>(sheet: PaletteSheet<T>): T {
-  const { Colors: palette } = useAppTheme();
-  return useMemo(() => sheet(palette), [sheet, palette]);
+  return useMemo(() => sheet(Colors), [sheet]);
 }
 
 /**
