@@ -8,8 +8,6 @@ import { RouteName } from './RouteName';
 import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probes, rootRoutes, settle } from './testing';
 
 // The drawers animate with Reanimated, which has no native side under Jest.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Stand-in screens hand out their navigation so requests can be made from inside them.
 jest.mock('../screens/standins', () =>
   require('./testing').probeStandIns(Object.keys(jest.requireActual('../screens/standins'))),

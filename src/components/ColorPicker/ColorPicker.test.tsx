@@ -5,8 +5,6 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import { allowNestedSameNames, launchApp, settle } from '../../navigation/testing';
 import { Colors } from '../../theme/Colors';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 allowNestedSameNames();
 

@@ -11,8 +11,6 @@ import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 import { renderKit } from './renderKit';
 
 // The drawer animates with Reanimated, which has no native side under Jest.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const Drawer = createDrawerNavigator();
 

@@ -4,8 +4,6 @@ import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle } from
 import { examNumber1 } from '../../theme/data';
 
 // The drawers animate with Reanimated, which has no native side under Jest.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 allowNestedSameNames();
 

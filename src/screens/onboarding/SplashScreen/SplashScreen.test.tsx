@@ -5,8 +5,6 @@ import { StatusBar } from 'react-native';
 import { allowNestedSameNames, launchApp, rootRoutes, settle } from '../../../navigation/testing';
 import { Colors } from '../../../theme/Colors';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 allowNestedSameNames();
 

@@ -3,8 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RouteName } from '../../../navigation/RouteName';
 import { allowNestedSameNames, launchApp, openRootScreen, rootRoutes, settle } from '../../../navigation/testing';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 allowNestedSameNames();
 

@@ -4,8 +4,6 @@ import { Switch } from 'react-native';
 import { Fr, ara, i18n } from '../../../language';
 import { allowNestedSameNames, focusedPath, launchApp, settle } from '../../../navigation/testing';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 allowNestedSameNames();
 
