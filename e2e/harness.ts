@@ -29,6 +29,22 @@ export const PHONE: Viewport = { width: 375, height: 812 };
 export const SMALL_PHONE: Viewport = { width: 360, height: 640 };
 
 /**
+ * Notices that only a development build prints and that are not faults: its reload socket
+ * finds no dev server behind the static export, and React Navigation warns about the route
+ * names the app's navigators deliberately share ("HomeScreen", "Leaderboard", "HistoryTab").
+ */
+const sharedRouteNames = ['HomeScreen', 'Leaderboard', 'HistoryTab', 'Drawer', 'HomeScsreenTabAll'];
+const devBuildNotices: ((text: string) => boolean)[] = [
+  (text) => /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(message|hot)' failed/.test(text),
+  (text) => {
+    const match = /^Found screens with the same name nested inside one another\. Check:([\s\S]*?)(\n\nThis can cause|$)/.exec(text);
+    return match != null && match[1].split(/[\s,>]+/).filter(Boolean).every((name) => sharedRouteNames.includes(name));
+  },
+];
+const isDevBuildNotice = (text: string) =>
+  process.env.E2E_DEV_BUILD === '1' && devBuildNotices.some((notice) => notice(text));
+
+/**
  * One browser per journey file. Every page opened through `openApp` fails its test on a
  * request to any other host, an uncaught page error, or a console error or warning.
  */
@@ -76,7 +92,7 @@ export class Journey {
   private guard(page: Page): void {
     page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
+      if ((message.type() === 'error' || message.type() === 'warning') && !isDevBuildNotice(message.text())) {
         this.problems.push(`console ${message.type()}: ${message.text()}`);
       }
     });

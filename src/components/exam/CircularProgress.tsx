@@ -1,10 +1,9 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CircularProgressStyle } from '../../styles/CircularProgressStyle';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** Inputs of the animated ring. */
 export type CircularProgressProps = {
@@ -66,28 +65,22 @@ export function CircularProgress({
 }: CircularProgressProps) {
   const target = Number.isFinite(value) ? clamp(value, 0, maxValue) : 0;
   const [progress] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
+  // The ring draws from a plain value rather than an animated SVG prop: an animated SVG
+  // element hands React Native's `collapsable` to the DOM on the web, which React rejects.
+  const [now, setNow] = useState(0);
 
   const size = radius * 2;
   const ringRadius = Math.max(0, radius - Math.max(activeStrokeWidth, inActiveStrokeWidth) / 2);
   const circumference = 2 * Math.PI * ringRadius;
-  const dashOffset = useMemo(
-    () =>
-      progress.interpolate({
-        inputRange: [0, maxValue > 0 ? maxValue : 1],
-        outputRange: [circumference, 0],
-        extrapolate: 'clamp',
-      }),
-    [progress, maxValue, circumference],
-  );
+  const dashOffset = circumference * (1 - clamp(now / (maxValue > 0 ? maxValue : 1), 0, 1));
 
   useEffect(() => {
-    const listener = progress.addListener(({ value: now }) => setShown(Math.round(now)));
+    const listener = progress.addListener(({ value: reached }) => setNow(reached));
     const run = Animated.timing(progress, {
       toValue: target,
       duration,
       easing: Easing.out(Easing.cubic),
-      // The arc is an SVG prop and the number needs a listener: both need the JS driver.
+      // The arc and the figure both follow a listener, which needs the JS driver.
       useNativeDriver: false,
     });
     run.start();
@@ -97,7 +90,7 @@ export function CircularProgress({
     };
   }, [progress, target, duration]);
 
-  const figure = `${shown}${valueSuffix}`;
+  const figure = `${Math.round(now)}${valueSuffix}`;
   return (
     <View
       style={[CircularProgressStyle.frame, { width: size, height: size }]}
@@ -119,7 +112,7 @@ export function CircularProgress({
           strokeOpacity={inActiveStrokeOpacity}
           strokeWidth={inActiveStrokeWidth}
         />
-        <AnimatedCircle
+        <Circle
           cx={radius}
           cy={radius}
           r={ringRadius}
