@@ -87,7 +87,7 @@ const unreadable: { file: string; usage: string; why: string; draws?: [Family, s
   },
   {
     file: 'src/navigation/HomeScsreenTabAll.tsx',
-    usage: 'icon={spec.icon.family} name={spec.icon.glyph}',
+    usage: 'icon={tab.icon.family} name={tab.icon.glyph}',
     why: 'the tab table in the same file names each family and glyph',
   },
   {

@@ -50,7 +50,7 @@ const TABS: readonly TabSpec[] = [
   { route: RouteName.PROFILE_TAB, stackRoute: 'ProfileTab', screen: ProfileTab, label: 'Profile_Text', icon: { family: 'FontAwesome', glyph: 'user-circle', size: SF(20) } },
 ];
 
-const TAB_ROUTES = TABS.map((spec) => ({ spec, component: makeTabStack(spec) }));
+const TAB_ROUTES = TABS.map((tab) => ({ tab, component: makeTabStack(tab) }));
 
 /** The four bottom tabs; the first is shown when they are built. */
 export function HomeScsreenTabAll() {
@@ -68,16 +68,16 @@ export function HomeScsreenTabAll() {
   };
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      {TAB_ROUTES.map(({ spec, component }) => (
+      {TAB_ROUTES.map(({ tab, component }) => (
         <Tab.Screen
-          key={spec.route}
-          name={spec.route}
+          key={tab.route}
+          name={tab.route}
           component={component}
           options={{
-            tabBarLabel: t(spec.label),
-            tabBarButtonTestID: `tab-${spec.stackRoute}`,
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.stackRoute}`,
             tabBarIcon: ({ color }) => (
-              <VectorIcon icon={spec.icon.family} name={spec.icon.glyph} size={spec.icon.size} color={color} />
+              <VectorIcon icon={tab.icon.family} name={tab.icon.glyph} size={tab.icon.size} color={color} />
             ),
           }}
         />
