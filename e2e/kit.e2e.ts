@@ -323,5 +323,37 @@ describe('the kit gallery', () => {
       await players.first().scrollIntoViewIfNeeded();
       await snapshot(page, 'kit-lottie');
     });
+
+    it.each([
+      'Splash_Swiper',
+      'First_Swiper',
+      'Languageanimation',
+      'Two_Swiper',
+      'Three_Swiper',
+      'Account_created',
+      'Reviewsimage_screen',
+      'bganimation',
+      'congratsAnimation',
+    ])('plays %s in the web player', async (name) => {
+      const page = await openGallery(journey);
+      const cell = page.getByTestId(`gallery-animation-${name}`);
+      await cell.scrollIntoViewIfNeeded();
+      const player = cell.locator('svg');
+      await player.waitFor({ state: 'attached' });
+      const box = await player.boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThan(50);
+      const first = await player.innerHTML();
+      await page.waitForTimeout(600);
+      expect(await player.innerHTML()).not.toBe(first);
+      // Something is drawn: at least one shape or picture inside the player.
+      expect(await player.locator('path, image').count()).toBeGreaterThan(0);
+    });
+
+    it('shows all nine animations side by side', async () => {
+      const page = await openGallery(journey);
+      await page.getByTestId('gallery-animations').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(1500);
+      await snapshot(page, 'kit-animations');
+    });
   });
 });

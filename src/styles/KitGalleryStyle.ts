@@ -23,6 +23,10 @@ export const KitGalleryStyle = ((Colors) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     gap: { height: SH(10) },
+    animationGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    // A tinted cell, so the white card animation shows too.
+    animationCell: { width: '31%', alignItems: 'center', marginBottom: SH(10), backgroundColor: Colors.cardbgColor2 },
+    animation: { width: '100%' },
     searchGround: { backgroundColor: Colors.light_gray_text_color, padding: SH(8), borderRadius: SH(30) },
     otpRow: { width: '100%', height: SH(100) },
     otpBox: {

@@ -15,6 +15,8 @@ import { OTPInput } from '../../../components/inputs/OTPInput';
 import { PasswordInput } from '../../../components/inputs/PasswordInput';
 import { Search } from '../../../components/inputs/Search';
 import { LayoutGallerySection } from '../../../components/layout/gallery';
+import { Lottie } from '../../../components/layout/Lottie';
+import { Images } from '../../../image';
 import { useAppTranslation } from '../../../language';
 import { KitGalleryStyle } from '../../../styles/KitGalleryStyle';
 import { useStyles } from '../../../styles/sheets';
@@ -228,6 +230,35 @@ function SelectionSection() {
   );
 }
 
+/** Every animation the app ships, so the journeys can watch each one play in the web player. */
+const ANIMATIONS = [
+  'Splash_Swiper',
+  'First_Swiper',
+  'Languageanimation',
+  'Two_Swiper',
+  'Three_Swiper',
+  'Account_created',
+  'Reviewsimage_screen',
+  'bganimation',
+  'congratsAnimation',
+] as const;
+
+function AnimationsSection() {
+  const styles = useStyles(KitGalleryStyle);
+  return (
+    <Section title="Animations" testID="gallery-animations">
+      <View style={styles.animationGrid}>
+        {ANIMATIONS.map((name) => (
+          <View key={name} testID={`gallery-animation-${name}`} style={styles.animationCell}>
+            <Lottie source={Images[name]} Lottiewidthstyle={styles.animation} />
+            <Text style={styles.heading}>{name}</Text>
+          </View>
+        ))}
+      </View>
+    </Section>
+  );
+}
+
 /**
  * Every kit control at work on one scrolling page, for development and the browser
  * journeys. No screen of the app links here.
@@ -244,6 +275,7 @@ export function KitGallery() {
       <Section title="Layout and decoration">
         <LayoutGallerySection />
       </Section>
+      <AnimationsSection />
     </ScrollView>
   );
 }
