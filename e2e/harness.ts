@@ -51,6 +51,7 @@ const isDevBuildNotice = (text: string) =>
 export class Journey {
   private browser?: Browser;
   private contexts: BrowserContext[] = [];
+  private pages: Page[] = [];
   readonly problems: string[] = [];
 
   async start(): Promise<void> {
@@ -69,6 +70,7 @@ export class Journey {
     const context = options.context ?? (await this.newContext(options.viewport ?? PHONE));
     const page = await context.newPage();
     this.guard(page);
+    this.pages.push(page);
     await page.goto(baseUrl());
     return page;
   }
@@ -98,12 +100,50 @@ export class Journey {
     });
   }
 
-  /** Called after each test: closes its pages and hands back what went wrong. */
+  /** Called after each test: checks the screens left open, closes them, hands back what went wrong. */
   async finishTest(): Promise<string[]> {
+    for (const page of this.pages.filter((open) => !open.isClosed())) {
+      const unnamed = await unnamedControls(page).catch(() => []);
+      this.problems.push(...unnamed.map((control) => `control without a role or name: ${control}`));
+    }
+    this.pages = [];
     await Promise.all(this.contexts.map((context) => context.close()));
     this.contexts = [];
     return this.problems.splice(0);
   }
+}
+
+/**
+ * Every visible control a keyboard or screen reader reaches must say what it is and what it is
+ * called: a role, and a name from its label or its text.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roles = ['button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'menuitem', 'combobox', 'slider', 'adjustable', 'textbox', 'searchbox'];
+    const isShown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden' && !element.closest('[aria-hidden="true"]');
+    };
+    const found: string[] = [];
+    const controls = document.querySelectorAll('[tabindex="0"], [role], button, a[href], input, textarea');
+    controls.forEach((element) => {
+      const role = element.getAttribute('role') ?? '';
+      const tag = element.tagName.toLowerCase();
+      const isControl = roles.includes(role) || ['button', 'a', 'input', 'textarea'].includes(tag) || element.getAttribute('tabindex') === '0';
+      if (!isControl || !isShown(element)) return;
+      const hasRole = role !== '' || ['button', 'a', 'input', 'textarea'].includes(tag);
+      const name = (
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        element.textContent ??
+        ''
+      ).trim();
+      if (!hasRole || name === '') {
+        found.push(`${role || tag} ${element.getAttribute('data-testid') ?? ''} ${element.outerHTML.slice(0, 100)}`);
+      }
+    });
+    return found;
+  });
 }
 
 /** Registers the browser and the after-each check for a journey file. */

@@ -54,7 +54,8 @@ export const OTPInput = React.memo(function OTPInput({
   const current = Math.min(code.length, count - 1);
 
   return (
-    <Pressable accessible={false} onPress={focus} style={[styles.row, style]}>
+    // Tapping a box focuses the one real field; the row itself is no stop for keyboard or reader.
+    <Pressable accessible={false} tabIndex={-1} onPress={focus} style={[styles.row, style]}>
       {Array.from({ length: count }, (_, index) => {
         const isCurrent = isFocused && index === current;
         return (
