@@ -1,13 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { HeaderLeftMenuIcon } from '../components/layout/HeaderLeftMenuIcon';
 import { VectorIcon } from '../components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '../language';
 import { HomeTab } from '../screens/exam/HomeTab';
 import { HistoryTab, Leaderboard, ProfileTab } from '../screens/standins';
-import { SF, SH } from '../theme/scaling';
+import { TabBarStyle } from '../styles/TabBarStyle';
+import { SF } from '../theme/scaling';
 import { sharedHeaderOptions, titled } from './headers';
 import { RouteName } from './RouteName';
 import type { AppTheme } from './theme';
@@ -52,35 +53,38 @@ const TABS: readonly TabSpec[] = [
 
 const TAB_ROUTES = TABS.map((tab) => ({ tab, component: makeTabStack(tab) }));
 
+/** The tint follows the theme colour each time the bar draws; everything else stays put. */
+const screenOptions = ({ theme }: { theme: unknown }): BottomTabNavigationOptions => {
+  const { Colors } = theme as AppTheme;
+  return {
+    headerShown: false,
+    tabBarShowLabel: true,
+    tabBarActiveTintColor: Colors.theme_background,
+    tabBarInactiveTintColor: Colors.gray_text_color,
+    tabBarStyle: TabBarStyle.bar,
+    tabBarItemStyle: TabBarStyle.item,
+  };
+};
+
 /** The four bottom tabs; the first is shown when they are built. */
 export function HomeScsreenTabAll() {
   const { t } = useAppTranslation();
-  const screenOptions = ({ theme }: { theme: unknown }): BottomTabNavigationOptions => {
-    const { Colors } = theme as AppTheme;
-    return {
-      headerShown: false,
-      tabBarShowLabel: true,
-      tabBarActiveTintColor: Colors.theme_background,
-      tabBarInactiveTintColor: Colors.gray_text_color,
-      tabBarStyle: { height: SH(60), backgroundColor: Colors.white_text_color },
-      tabBarItemStyle: { height: SH(60), paddingBottom: SH(10) },
-    };
-  };
+  // Rebuilt only for a new language, so a theme change leaves the tabs' own options alone.
+  const tabOptions = useMemo(
+    () =>
+      TAB_ROUTES.map(({ tab }) => ({
+        tabBarLabel: t(tab.label),
+        tabBarButtonTestID: `tab-${tab.stackRoute}`,
+        tabBarIcon: ({ color }: { color: string }) => (
+          <VectorIcon icon={tab.icon.family} name={tab.icon.glyph} size={tab.icon.size} color={color} />
+        ),
+      })),
+    [t],
+  );
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      {TAB_ROUTES.map(({ tab, component }) => (
-        <Tab.Screen
-          key={tab.route}
-          name={tab.route}
-          component={component}
-          options={{
-            tabBarLabel: t(tab.label),
-            tabBarButtonTestID: `tab-${tab.stackRoute}`,
-            tabBarIcon: ({ color }) => (
-              <VectorIcon icon={tab.icon.family} name={tab.icon.glyph} size={tab.icon.size} color={color} />
-            ),
-          }}
-        />
+      {TAB_ROUTES.map(({ tab, component }, index) => (
+        <Tab.Screen key={tab.route} name={tab.route} component={component} options={tabOptions[index]} />
       ))}
     </Tab.Navigator>
   );

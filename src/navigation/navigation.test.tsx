@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '../language';
 import { color_picker_set_action } from '../store';
 import { Colors } from '../theme/Colors';
 import { MENU_ENTRIES } from './CustomSidebarMenu';
@@ -244,5 +245,13 @@ describe('headers and drawers', () => {
     const tab = screen.getByTestId('tab-HomeTab');
     expect(within(tab).getByText('Home')).toHaveStyle({ color: '#12ab34' });
     expect(Colors.theme_rgb_color).toBe('rgba(55, 125, 255, 0.6)');
+  });
+
+  it('relabels the tabs when the language changes', async () => {
+    await launchApp();
+    await run(() => void i18n.changeLanguage('Fr'));
+    expect(within(screen.getByTestId('tab-Leaderboard')).getByText('Classement')).toBeTruthy();
+    await run(() => void i18n.changeLanguage('en'));
+    expect(within(screen.getByTestId('tab-Leaderboard')).getByText('Leaderboard')).toBeTruthy();
   });
 });

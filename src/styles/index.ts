@@ -28,3 +28,4 @@ export { SwiperStyle } from './SwiperStyle';
 export { Sidemenu } from './Sidemenu';
 export { LanguageStyles } from './LanguageStyles';
 export { SettingStyle } from './SettingStyle';
+export { TabBarStyle } from './TabBarStyle';
