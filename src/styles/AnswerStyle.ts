@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
+import { questionCard } from './questionCard';
 
 /** The answer walkthrough. */
 export const AnswerStyle = (Colors: Palette) =>
@@ -16,27 +17,8 @@ export const AnswerStyle = (Colors: Palette) =>
     title: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
     body: { flex: 1 },
     bodyContent: { paddingHorizontal: SW(20), paddingBottom: SH(24) },
-    questionBox: {
-      backgroundColor: Colors.theme_background,
-      borderRadius: SH(16),
-      marginTop: SH(10),
-      paddingHorizontal: SW(18),
-      paddingVertical: SH(20),
-    },
-    questionLabel: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(18) },
-    questionText: {
-      color: Colors.white_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(16),
-      marginTop: SH(6),
-    },
-    positionText: {
-      alignSelf: 'flex-end',
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(14),
-      marginTop: SH(10),
-    },
+    ...questionCard(Colors),
+    questionBox: { ...questionCard(Colors).questionBox, marginTop: SH(10) },
     optionRow: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { SF, SH, SW } from '../theme/scaling';
+import { questionCard } from './questionCard';
 
 /** The question runner and its result view. */
 export const QuestionsStyle = (Colors: Palette) =>
@@ -30,29 +31,9 @@ export const QuestionsStyle = (Colors: Palette) =>
     line: { height: '100%', borderRadius: SH(4), backgroundColor: Colors.minion_yellow_color },
     body: { flex: 1 },
     bodyContent: { paddingBottom: SH(20) },
-    questionBox: {
-      backgroundColor: Colors.theme_background,
-      borderRadius: SH(16),
-      marginHorizontal: SW(20),
-      marginTop: SH(20),
-      paddingHorizontal: SW(18),
-      paddingVertical: SH(20),
-    },
-    questionLabel: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(18) },
-    questionText: {
-      color: Colors.white_text_color,
-      fontFamily: Fonts.Poppins_Regular,
-      fontSize: SF(16),
-      marginTop: SH(6),
-    },
-    positionText: {
-      alignSelf: 'flex-end',
-      color: Colors.gray_text_color,
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: SF(14),
-      marginHorizontal: SW(20),
-      marginTop: SH(10),
-    },
+    ...questionCard(Colors),
+    questionBox: { ...questionCard(Colors).questionBox, marginHorizontal: SW(20), marginTop: SH(20) },
+    positionText: { ...questionCard(Colors).positionText, marginHorizontal: SW(20) },
     optionRow: {
       flexDirection: 'row',
       alignItems: 'center',
