@@ -1,7 +1,7 @@
 import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import type { Locator, Page } from 'playwright-core';
 
-import { Fr } from '../src/language/fr';
+import { Fr } from '@/language/fr';
 import { baseUrl, PHONE, snapshot, setUpJourney, type Journey } from './harness';
 
 const ionicons: Record<string, number> = ioniconsMap;

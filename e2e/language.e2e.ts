@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { Fr } from '../src/language/fr';
+import { Fr } from '@/language/fr';
 import { SPLASH_TIMEOUT, headerTitle, menuEntry, openMenu, passLevelDialog, tab } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Viewport } from './harness';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { Spa } from '../src/language/spa';
+import { Spa } from '@/language/spa';
 import { headerTitle, openRootRoute, passLevelDialog } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Viewport } from './harness';
 

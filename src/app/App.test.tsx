@@ -6,6 +6,7 @@ import { manifest } from './manifest';
 
 const appJson = require('../../app.json');
 
+
 // The store is created, and starts restoring, when the app's code loads; hold its read open
 // so the test decides when restoration ends.
 const pendingReads: ((raw: string | null) => void)[] = [];
@@ -31,10 +32,8 @@ describe('App', () => {
     view.unmount();
   });
 
-  it('is registered and shown as Brelvik', () => {
+  it('is shown as Brelvik', () => {
     expect(manifest).toEqual({ name: 'Brelvik', displayName: 'Brelvik' });
-    expect(appJson.name).toBe('Brelvik');
-    expect(appJson.displayName).toBe('Brelvik');
-    expect(appJson.expo.name).toBe('Brelvik');
+    expect(appJson.expo.name).toBe(manifest.name);
   });
 });

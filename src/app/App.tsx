@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '../language/i18n';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { persistor, store } from '../store';
-import { FontFiles } from '../theme/Fonts';
+import '@/language/i18n';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { persistor, store } from '@/store';
+import { FontFiles } from '@/theme/Fonts';
 
 // --- Kit gallery (development and browser journeys only) ---
 // The web address "?kit-gallery" shows every kit control at work instead of the app. No screen
@@ -20,7 +20,7 @@ const isKitGallery =
 function Root() {
   if (isKitGallery) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    const { KitGalleryRoot } = require('../screens/dev/KitGallery/KitGalleryRoot') as typeof import('../screens/dev/KitGallery/KitGalleryRoot');
+    const { KitGalleryRoot } = require('@/screens/dev/KitGallery/KitGalleryRoot') as typeof import('@/screens/dev/KitGallery/KitGalleryRoot');
     return <KitGalleryRoot />;
   }
   return <RootNavigator />;

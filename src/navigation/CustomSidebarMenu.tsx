@@ -2,11 +2,11 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ConfirmationAlert } from '../components/dialogs/ConfirmationAlert';
-import { VectorIcon } from '../components/layout/VectorIcon';
-import { useAppTranslation, type TranslationKey } from '../language';
-import { Sidemenu } from '../styles/Sidemenu';
-import { SF } from '../theme/scaling';
+import { ConfirmationAlert } from '@/components/dialogs/ConfirmationAlert';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import { Sidemenu } from '@/styles/Sidemenu';
+import { SF } from '@/theme/scaling';
 import { RouteName, type ScreenName } from './RouteName';
 import { useAppTheme } from './theme';
 import { useAppNavigation, type NavigationHandle } from './useAppNavigation';

@@ -2,13 +2,13 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
-import { HeaderLeftMenuIcon } from '../components/layout/HeaderLeftMenuIcon';
-import { VectorIcon } from '../components/layout/VectorIcon';
-import { useAppTranslation, type TranslationKey } from '../language';
-import { HomeTab } from '../screens/exam/HomeTab';
-import { HistoryTab, Leaderboard, ProfileTab } from '../screens/standins';
-import { TabBarStyle } from '../styles/TabBarStyle';
-import { SF } from '../theme/scaling';
+import { HeaderLeftMenuIcon } from '@/components/layout/HeaderLeftMenuIcon';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import { HomeTab } from '@/screens/exam/HomeTab';
+import { HistoryTab, Leaderboard, ProfileTab } from '@/screens/standins';
+import { TabBarStyle } from '@/styles/TabBarStyle';
+import { SF } from '@/theme/scaling';
 import { sharedHeaderOptions, titled } from './headers';
 import { RouteName } from './RouteName';
 import type { AppTheme } from './theme';

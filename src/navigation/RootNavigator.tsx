@@ -2,13 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Answer } from '../screens/exam/Answer';
-import { ExamReview } from '../screens/exam/ExamReview';
-import { PracticeMain } from '../screens/exam/PracticeMain';
-import { Questions } from '../screens/exam/Questions';
-import { TranslationScreen } from '../screens/language/TranslationScreen';
-import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { Swiperscreen } from '../screens/onboarding/Swiperscreen';
+import { Answer } from '@/screens/exam/Answer';
+import { ExamReview } from '@/screens/exam/ExamReview';
+import { PracticeMain } from '@/screens/exam/PracticeMain';
+import { Questions } from '@/screens/exam/Questions';
+import { TranslationScreen } from '@/screens/language/TranslationScreen';
+import { SplashScreen } from '@/screens/onboarding/SplashScreen';
+import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
 import {
   ForgotPassword,
   LoginScreen,
@@ -16,7 +16,7 @@ import {
   PaymentSuccessFully,
   RegisterScreen,
   RegistrationSuccessful,
-} from '../screens/standins';
+} from '@/screens/standins';
 import { RouteName } from './RouteName';
 import { SideNavigator } from './SideNavigator';
 import { useBrowserBack } from './useBrowserBack';

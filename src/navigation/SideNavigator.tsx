@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNav
 import { ThemeProvider } from '@react-navigation/native';
 import React from 'react';
 
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import {
   Chatscreen,
   CreditCardScreen,
@@ -12,7 +12,7 @@ import {
   PaymentScreen,
   ReviewsScreen,
   YourFriend,
-} from '../screens/standins';
+} from '@/screens/standins';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { sharedHeaderOptions, titled } from './headers';
 import { RouteName } from './RouteName';

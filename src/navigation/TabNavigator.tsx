@@ -2,7 +2,7 @@ import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentCompo
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { memo } from 'react';
 
-import { Sidemenu } from '../styles/Sidemenu';
+import { Sidemenu } from '@/styles/Sidemenu';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 

@@ -1,14 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useA11yName } from '../components/a11y/useA11yName';
-import { ColorPicker } from '../components/ColorPicker/ColorPicker';
-import { AppHeader } from '../components/layout/AppHeader';
-import { VectorIcon } from '../components/layout/VectorIcon';
-import { useAppTranslation, type TranslationKey } from '../language';
-import { Style } from '../styles/Style';
-import { Colors } from '../theme/Colors';
-import { SF } from '../theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { ColorPicker } from '@/components/ColorPicker/ColorPicker';
+import { AppHeader } from '@/components/layout/AppHeader';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import { Style } from '@/styles/Style';
+import { Colors } from '@/theme/Colors';
+import { SF } from '@/theme/scaling';
 import type { AppTheme } from './theme';
 import { RouteName } from './RouteName';
 import { useAppNavigation } from './useAppNavigation';

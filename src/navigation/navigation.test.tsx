@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../language';
-import { color_picker_set_action } from '../store';
-import { Colors } from '../theme/Colors';
+import { i18n } from '@/language';
+import { color_picker_set_action } from '@/store';
+import { Colors } from '@/theme/Colors';
 import { MENU_ENTRIES } from './CustomSidebarMenu';
 import { rootNavigationRef } from './RootNavigator';
 import { RouteName } from './RouteName';
@@ -10,8 +10,8 @@ import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probe
 
 // The drawers animate with Reanimated, which has no native side under Jest.
 // Stand-in screens hand out their navigation so requests can be made from inside them.
-jest.mock('../screens/standins', () =>
-  require('./testing').probeStandIns(Object.keys(jest.requireActual('../screens/standins'))),
+jest.mock('@/screens/standins', () =>
+  require('./testing').probeStandIns(Object.keys(jest.requireActual('@/screens/standins'))),
 );
 
 const startColour = Colors.theme_background;

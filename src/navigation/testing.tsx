@@ -9,8 +9,8 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore } from '../store';
-import { memoryStorage } from '../store/testStorage';
+import { createAppStore } from '@/store';
+import { memoryStorage } from '@/store/testStorage';
 import { RootNavigator, rootNavigationRef } from './RootNavigator';
 import { useAppNavigation, type AppNavigation } from './useAppNavigation';
 

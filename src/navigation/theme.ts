@@ -1,6 +1,6 @@
 import { DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
 
-import { Colors, type Palette } from '../theme/Colors';
+import { Colors, type Palette } from '@/theme/Colors';
 
 /** The navigation theme every screen reads the palette through. */
 export type AppTheme = Theme & { Colors: Palette };

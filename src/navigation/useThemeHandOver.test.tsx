@@ -2,9 +2,9 @@ import { render, act } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { color_picker_set_action, createAppStore } from '../store';
-import { memoryStorage } from '../store/testStorage';
-import { Colors } from '../theme/Colors';
+import { color_picker_set_action, createAppStore } from '@/store';
+import { memoryStorage } from '@/store/testStorage';
+import { Colors } from '@/theme/Colors';
 import type { AppTheme } from './theme';
 import { useThemeHandOver } from './useThemeHandOver';
 

@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isUnset, type RootState } from '../store';
-import { Colors } from '../theme/Colors';
+import { isUnset, type RootState } from '@/store';
+import { Colors } from '@/theme/Colors';
 import { makeNavigationTheme, type AppTheme } from './theme';
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '@/app/debugLog';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;

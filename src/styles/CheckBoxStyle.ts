@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../theme/scaling';
+import { SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 
 /** The kit's check box and the option rows built on it. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 
 /** The kit's labelled text field: an outlined, rounded field under a medium-weight label. */

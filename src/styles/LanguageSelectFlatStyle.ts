@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 
 /** One row of the language list: an outlined row with the name and a radio mark. */

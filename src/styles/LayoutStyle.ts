@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 import { fixedSheet } from './sheets';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 
 /** The practice exam list, its rows and its dialog. */
 export const PracticeMainStyle = (Colors: Palette) =>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SF, SH, SW } from '../theme/scaling';
+import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 
 /** The kit's pill-shaped search field. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { SF, SH } from '../theme/scaling';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH } from '@/theme/scaling';
 import { fixedSheet } from './sheets';
 
 /** The side menu's look. Fixed: the icons take the theme colour where they are drawn. */

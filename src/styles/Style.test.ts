@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SW } from '../theme/scaling';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SW } from '@/theme/scaling';
 import { Style } from './Style';
 
 // Screens and the kit read these entries by name; a misspelt or missing one draws unstyled.

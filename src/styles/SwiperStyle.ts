@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW, widthPercent } from '../theme/scaling';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW, widthPercent } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 
 /** The intro slides: pages, their texts, the dots and the buttons below them. */

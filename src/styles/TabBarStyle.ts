@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH } from '../theme/scaling';
+import { SH } from '@/theme/scaling';
 import { fixedSheet } from './sheets';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 
 /** The bare text field behind the kit's text controls: label, text row and error line. */

@@ -1,6 +1,6 @@
-import type { Palette } from '../theme/Colors';
-import { Fonts } from '../theme/Fonts';
-import { SF, SH, SW } from '../theme/scaling';
+import type { Palette } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF, SH, SW } from '@/theme/scaling';
 
 /**
  * The question card the runner and the walkthrough share: the coloured box with the

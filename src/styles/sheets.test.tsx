@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { makeNavigationTheme } from '../navigation/theme';
-import { Colors } from '../theme/Colors';
+import { makeNavigationTheme } from '@/navigation/theme';
+import { Colors } from '@/theme/Colors';
 import { fixedSheet, useStyles, type PaletteSheet } from './sheets';
 
 describe('palette sheets', () => {

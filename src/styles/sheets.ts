@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Colors, type Palette } from '../theme/Colors';
+import { Colors, type Palette } from '@/theme/Colors';
 
 /** A screen's style sheet as a function of the palette. */
 export type PaletteSheet<T> = (colors: Palette) => T;

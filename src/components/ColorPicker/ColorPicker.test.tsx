@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { allowNestedSameNames, launchApp, settle } from '../../navigation/testing';
-import { Colors } from '../../theme/Colors';
+import { allowNestedSameNames, launchApp, settle } from '@/navigation/testing';
+import { Colors } from '@/theme/Colors';
 
 
 allowNestedSameNames();

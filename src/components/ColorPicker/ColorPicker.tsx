@@ -2,16 +2,16 @@ import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Modal as PlatformModal, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { useA11yName } from '../a11y/useA11yName';
-import { Button } from '../controls/Button';
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { RouteName } from '../../navigation/RouteName';
-import { useAppTheme } from '../../navigation/theme';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { color_picker_set_action, useAppDispatch } from '../../store';
-import { ColorpickerStyle } from '../../styles/ColorpickerStyle';
-import { useStyles } from '../../styles/sheets';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { Button } from '@/components/controls/Button';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { color_picker_set_action, useAppDispatch } from '@/store';
+import { ColorpickerStyle } from '@/styles/ColorpickerStyle';
+import { useStyles } from '@/styles/sheets';
 import { useUserWheelChanges } from './useUserWheelChanges';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;

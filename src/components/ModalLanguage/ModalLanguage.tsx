@@ -1,14 +1,14 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useA11yName } from '../a11y/useA11yName';
-import { LanguageSelectFlat } from '../controls/LanguageSelectFlat';
-import { Modal } from '../dialogs/Modal';
-import { VectorIcon } from '../layout/VectorIcon';
-import { useAppTheme } from '../../navigation/theme';
-import { LanguageStyles } from '../../styles/LanguageStyles';
-import { LanguageDropdownData } from '../../theme/data';
-import { SF } from '../../theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { LanguageSelectFlat } from '@/components/controls/LanguageSelectFlat';
+import { Modal } from '@/components/dialogs/Modal';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTheme } from '@/navigation/theme';
+import { LanguageStyles } from '@/styles/LanguageStyles';
+import { LanguageDropdownData } from '@/theme/data';
+import { SF } from '@/theme/scaling';
 
 export type ModalLanguageProps = {
   /** Whether the dialog is shown; the caller owns it. */

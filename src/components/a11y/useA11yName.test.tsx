@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { i18n } from '../../language';
+import { i18n } from '@/language';
 import { ara, en, Fr, Spa } from './names';
 import { a11yName, useA11yName } from './useA11yName';
 

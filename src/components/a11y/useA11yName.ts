@@ -1,4 +1,4 @@
-import { useAppTranslation, type LanguageCode } from '../../language';
+import { useAppTranslation, type LanguageCode } from '@/language';
 import { ara, en, Fr, Spa, type A11yName, type A11yNames } from './names';
 
 const tables: Record<LanguageCode, A11yNames> = { en, ara, Fr, Spa };

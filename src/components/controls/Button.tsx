@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ButtonStyle } from '../../styles/ButtonStyle';
-import { useStyles } from '../../styles/sheets';
+import { ButtonStyle } from '@/styles/ButtonStyle';
+import { useStyles } from '@/styles/sheets';
 
 export type ButtonProps = {
   /** The button's text; callers give a translated text. */

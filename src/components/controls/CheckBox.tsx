@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { CheckBoxStyle } from '../../styles/CheckBoxStyle';
-import { useStyles } from '../../styles/sheets';
-import { SF } from '../../theme/scaling';
-import { useA11yName } from '../a11y/useA11yName';
-import { VectorIcon } from '../layout/VectorIcon';
+import { CheckBoxStyle } from '@/styles/CheckBoxStyle';
+import { useStyles } from '@/styles/sheets';
+import { SF } from '@/theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 import { familyOfIconType } from './iconType';
 import { spaceKeyPress } from './webKeys';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLOR_PICKER_SET, store } from '../../store';
-import { Colors } from '../../theme/Colors';
-import { renderKit } from '../layout/renderKit';
+import { COLOR_PICKER_SET, store } from '@/store';
+import { Colors } from '@/theme/Colors';
+import { renderKit } from '@/components/layout/renderKit';
 import { DropDown, type DropDownProps } from './DropDown';
 
 type Level = { label: string; value: string };

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, Pressable, TextInput, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { Colors } from '../../theme/Colors';
-import { DropDownStyle } from '../../styles/DropDownStyle';
-import { useStyles } from '../../styles/sheets';
-import { isUnset, useAppSelector } from '../../store';
-import { useA11yName } from '../a11y/useA11yName';
+import { Colors } from '@/theme/Colors';
+import { DropDownStyle } from '@/styles/DropDownStyle';
+import { useStyles } from '@/styles/sheets';
+import { isUnset, useAppSelector } from '@/store';
+import { useA11yName } from '@/components/a11y/useA11yName';
 
 type Item = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { i18n } from '../../language';
-import { renderKit } from '../layout/renderKit';
+import { i18n } from '@/language';
+import { renderKit } from '@/components/layout/renderKit';
 import { LanguageSelectFlat, type LanguageSelectFlatProps } from './LanguageSelectFlat';
 import { shownGlyphs } from './kitQueries';
 

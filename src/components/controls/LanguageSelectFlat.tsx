@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { debugLog } from '../../app/debugLog';
-import { useAppTranslation, type LookupKey } from '../../language';
-import { LanguageSelectFlatStyle } from '../../styles/LanguageSelectFlatStyle';
-import { useStyles } from '../../styles/sheets';
-import { SF } from '../../theme/scaling';
-import { VectorIcon } from '../layout/VectorIcon';
+import { debugLog } from '@/app/debugLog';
+import { useAppTranslation, type LookupKey } from '@/language';
+import { LanguageSelectFlatStyle } from '@/styles/LanguageSelectFlatStyle';
+import { useStyles } from '@/styles/sheets';
+import { SF } from '@/theme/scaling';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 import { spaceKeyPress } from './webKeys';
 
 /** One language of the list: the key naming it and its catalogue code. */

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { RadioButtonStyle } from '../../styles/RadioButtonStyle';
-import { useStyles } from '../../styles/sheets';
-import { SF } from '../../theme/scaling';
-import { VectorIcon } from '../layout/VectorIcon';
+import { RadioButtonStyle } from '@/styles/RadioButtonStyle';
+import { useStyles } from '@/styles/sheets';
+import { SF } from '@/theme/scaling';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 import { spaceKeyPress } from './webKeys';
 
 /** One option of a `RadioButton` row. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Switch, type ColorValue } from 'react-native';
 
-import { useA11yName } from '../a11y/useA11yName';
+import { useA11yName } from '@/components/a11y/useA11yName';
 
 export type SwitchsProps = {
   /** True: the switch is on. The caller holds this state. */

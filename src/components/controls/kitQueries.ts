@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { IconFamilies, type IconFamily } from '../layout/VectorIcon';
+import { IconFamilies, type IconFamily } from '@/components/layout/VectorIcon';
 
 /** A glyph as drawn: its family name, glyph name and colour. */
 export type ShownGlyph = { icon: IconFamily; name: string; color: unknown; size: unknown };

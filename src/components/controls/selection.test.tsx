@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { Colors } from '../../theme/Colors';
-import { renderKit } from '../layout/renderKit';
+import { Colors } from '@/theme/Colors';
+import { renderKit } from '@/components/layout/renderKit';
 import { CheckBox } from './CheckBox';
 import { RadioButton, type RadioOption } from './RadioButton';
 import { Switchs } from './Switchs';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal as PlatformModal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../navigation/theme';
-import { Style } from '../../styles/Style';
-import { Button } from '../controls/Button';
-import { VectorIcon } from '../layout/VectorIcon';
+import { useAppTheme } from '@/navigation/theme';
+import { Style } from '@/styles/Style';
+import { Button } from '@/components/controls/Button';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 
 export type ConfirmationAlertProps = {
   /** True: the dialog is shown. */

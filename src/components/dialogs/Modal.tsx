@@ -1,12 +1,12 @@
 import React from 'react';
 import { Modal as PlatformModal, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalStyle } from '../../styles/ModalStyle';
-import { useStyles } from '../../styles/sheets';
-import { Colors } from '../../theme/Colors';
-import { SF } from '../../theme/scaling';
-import { useA11yName } from '../a11y/useA11yName';
-import { VectorIcon } from '../layout/VectorIcon';
+import { ModalStyle } from '@/styles/ModalStyle';
+import { useStyles } from '@/styles/sheets';
+import { Colors } from '@/theme/Colors';
+import { SF } from '@/theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 
 export type ModalProps = {
   /** True: the sheet is shown. */

@@ -3,9 +3,9 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { SH, SW } from '../../theme/scaling';
-import { renderKit } from '../layout/renderKit';
+import { Colors } from '@/theme/Colors';
+import { SH, SW } from '@/theme/scaling';
+import { renderKit } from '@/components/layout/renderKit';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Modal } from './Modal';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppTranslation } from '../../language';
-import { KitGallerySectionStyle as styles } from '../../styles/KitGallerySectionStyle';
-import { Button } from '../controls/Button';
+import { useAppTranslation } from '@/language';
+import { KitGallerySectionStyle as styles } from '@/styles/KitGallerySectionStyle';
+import { Button } from '@/components/controls/Button';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Modal } from './Modal';
 

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../../navigation/theme';
-import type { OptionMark } from '../../screens/exam/Answer/marking';
-import { AnswerStyle } from '../../styles/AnswerStyle';
-import { useStyles } from '../../styles/sheets';
-import { SF } from '../../theme/scaling';
-import { VectorIcon } from '../layout/VectorIcon';
+import { useAppTheme } from '@/navigation/theme';
+import type { OptionMark } from '@/screens/exam/Answer/marking';
+import { AnswerStyle } from '@/styles/AnswerStyle';
+import { useStyles } from '@/styles/sheets';
+import { SF } from '@/theme/scaling';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 
 /** Inputs of one option of a worked answer. */
 export type AnswerOptionProps = {

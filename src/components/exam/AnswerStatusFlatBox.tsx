@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppTranslation } from '../../language';
-import { useAppTheme } from '../../navigation/theme';
-import { ExamReviewStyle } from '../../styles/ExamReviewStyle';
-import { useStyles } from '../../styles/sheets';
-import type { AnswerStatusRecord } from '../../theme/data';
-import { SF } from '../../theme/scaling';
-import { VectorIcon } from '../layout/VectorIcon';
+import { useAppTranslation } from '@/language';
+import { useAppTheme } from '@/navigation/theme';
+import { ExamReviewStyle } from '@/styles/ExamReviewStyle';
+import { useStyles } from '@/styles/sheets';
+import type { AnswerStatusRecord } from '@/theme/data';
+import { SF } from '@/theme/scaling';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 
 /** Inputs of one cell of the review grid. */
 export type AnswerStatusFlatBoxProps = {

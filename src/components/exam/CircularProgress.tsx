@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { CircularProgressStyle } from '../../styles/CircularProgressStyle';
+import { CircularProgressStyle } from '@/styles/CircularProgressStyle';
 
 
 /** Inputs of the animated ring. */

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { HomeStyle } from '../../styles/HomeStyle';
-import { useStyles } from '../../styles/sheets';
-import type { HomeCardRecord } from '../../theme/data';
-import { Lottie } from '../layout/Lottie';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { HomeStyle } from '@/styles/HomeStyle';
+import { useStyles } from '@/styles/sheets';
+import type { HomeCardRecord } from '@/theme/data';
+import { Lottie } from '@/components/layout/Lottie';
 
 /** Inputs of one Home tab exam card. */
 export type HomeExamCardFlatListProps = {

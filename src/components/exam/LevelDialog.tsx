@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { HomeStyle } from '../../styles/HomeStyle';
-import { useStyles } from '../../styles/sheets';
-import { Button } from '../controls/Button';
-import { DropDown } from '../controls/DropDown';
-import { Modal } from '../dialogs/Modal';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { HomeStyle } from '@/styles/HomeStyle';
+import { useStyles } from '@/styles/sheets';
+import { Button } from '@/components/controls/Button';
+import { DropDown } from '@/components/controls/DropDown';
+import { Modal } from '@/components/dialogs/Modal';
 
 /** A level of the drop-down: the translated name and its value. */
 export type LevelChoice = { label: string; value: string };

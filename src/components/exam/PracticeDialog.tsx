@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { PracticeMainStyle } from '../../styles/PracticeMainStyle';
-import { useStyles } from '../../styles/sheets';
-import { Button } from '../controls/Button';
-import { Modal } from '../dialogs/Modal';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { PracticeMainStyle } from '@/styles/PracticeMainStyle';
+import { useStyles } from '@/styles/sheets';
+import { Button } from '@/components/controls/Button';
+import { Modal } from '@/components/dialogs/Modal';
 
 /** Inputs of the practice screen's dialog. */
 export type PracticeDialogProps = {

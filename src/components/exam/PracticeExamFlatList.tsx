@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { useAppTheme } from '../../navigation/theme';
-import { PracticeMainStyle } from '../../styles/PracticeMainStyle';
-import { useStyles } from '../../styles/sheets';
-import type { PracticeExamRecord } from '../../theme/data';
-import { ProgressBar } from '../layout/ProgressBar';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { useAppTheme } from '@/navigation/theme';
+import { PracticeMainStyle } from '@/styles/PracticeMainStyle';
+import { useStyles } from '@/styles/sheets';
+import type { PracticeExamRecord } from '@/theme/data';
+import { ProgressBar } from '@/components/layout/ProgressBar';
 
 /** Inputs of one practice exam row. */
 export type PracticeExamFlatListProps = {

@@ -1,12 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { TranslationKey } from '../../language/en';
-import { useAppTheme } from '../../navigation/theme';
-import { QuestionsStyle } from '../../styles/QuestionsStyle';
-import { useStyles } from '../../styles/sheets';
-import { SF } from '../../theme/scaling';
-import { VectorIcon } from '../layout/VectorIcon';
+import type { TranslationKey } from '@/language/en';
+import { useAppTheme } from '@/navigation/theme';
+import { QuestionsStyle } from '@/styles/QuestionsStyle';
+import { useStyles } from '@/styles/sheets';
+import { SF } from '@/theme/scaling';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 
 /** Inputs of one answer option of the runner. */
 export type QuestionOptionProps = {

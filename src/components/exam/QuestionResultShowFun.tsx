@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { useAppTheme } from '../../navigation/theme';
-import { isCongratulation } from '../../screens/exam/Questions/grading';
-import { QuestionsStyle } from '../../styles/QuestionsStyle';
-import { useStyles } from '../../styles/sheets';
-import { Button } from '../controls/Button';
-import { Lottie } from '../layout/Lottie';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { useAppTheme } from '@/navigation/theme';
+import { isCongratulation } from '@/screens/exam/Questions/grading';
+import { QuestionsStyle } from '@/styles/QuestionsStyle';
+import { useStyles } from '@/styles/sheets';
+import { Button } from '@/components/controls/Button';
+import { Lottie } from '@/components/layout/Lottie';
 import { CircleCount } from './CircleCount';
 
 /** Inputs of the exam result. */

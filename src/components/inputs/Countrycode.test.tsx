@@ -1,8 +1,8 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { shownGlyphs } from '../controls/kitQueries';
-import { renderKit } from '../layout/renderKit';
+import { shownGlyphs } from '@/components/controls/kitQueries';
+import { renderKit } from '@/components/layout/renderKit';
 import { countries, filterCountries } from './countries';
 import { Countrycode } from './Countrycode';
 

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { useAppTranslation } from '../../language';
-import { CountrycodeStyle } from '../../styles/CountrycodeStyle';
-import { useStyles } from '../../styles/sheets';
-import { useA11yName } from '../a11y/useA11yName';
-import { VectorIcon } from '../layout/VectorIcon';
+import { useAppTranslation } from '@/language';
+import { CountrycodeStyle } from '@/styles/CountrycodeStyle';
+import { useStyles } from '@/styles/sheets';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 import { countries, countryByCode, DEFAULT_COUNTRY_CODE, filterCountries, type Country } from './countries';
 
 // Catalogue code → the locale the platform names regions in.

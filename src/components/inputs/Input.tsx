@@ -1,8 +1,8 @@
 import React from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { InputStyle } from '../../styles/InputStyle';
-import { useStyles } from '../../styles/sheets';
+import { InputStyle } from '@/styles/InputStyle';
+import { useStyles } from '@/styles/sheets';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type InputProps = {

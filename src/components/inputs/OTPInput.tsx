@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OTPInputStyle } from '../../styles/OTPInputStyle';
-import { useStyles } from '../../styles/sheets';
-import { useA11yName } from '../a11y/useA11yName';
+import { OTPInputStyle } from '@/styles/OTPInputStyle';
+import { useStyles } from '@/styles/sheets';
+import { useA11yName } from '@/components/a11y/useA11yName';
 
 export type OTPInputProps = {
   /** The number of code boxes, one digit each. */

@@ -2,8 +2,8 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { hostNodes, shownGlyphs, visibleTexts } from '../controls/kitQueries';
-import { renderKit } from '../layout/renderKit';
+import { hostNodes, shownGlyphs, visibleTexts } from '@/components/controls/kitQueries';
+import { renderKit } from '@/components/layout/renderKit';
 import { PasswordInput } from './PasswordInput';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PasswordInputStyle } from '../../styles/PasswordInputStyle';
-import { useStyles } from '../../styles/sheets';
-import { useA11yName } from '../a11y/useA11yName';
-import { VectorIcon } from '../layout/VectorIcon';
+import { PasswordInputStyle } from '@/styles/PasswordInputStyle';
+import { useStyles } from '@/styles/sheets';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 import { TextField } from './TextField';
 
 export type PasswordInputProps = {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { hostNodes, shownGlyphs } from '../controls/kitQueries';
-import { renderKit } from '../layout/renderKit';
+import { Colors } from '@/theme/Colors';
+import { hostNodes, shownGlyphs } from '@/components/controls/kitQueries';
+import { renderKit } from '@/components/layout/renderKit';
 import { Search } from './Search';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

@@ -2,10 +2,10 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { SearchStyle } from '../../styles/SearchStyle';
-import { useStyles } from '../../styles/sheets';
-import { useA11yName } from '../a11y/useA11yName';
-import { VectorIcon } from '../layout/VectorIcon';
+import { SearchStyle } from '@/styles/SearchStyle';
+import { useStyles } from '@/styles/sheets';
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 import { Input } from './Input';
 import type { TextFieldProps } from './TextField';
 

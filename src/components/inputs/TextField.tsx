@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useStyles } from '../../styles/sheets';
-import { TextFieldStyle } from '../../styles/TextFieldStyle';
-import { Colors } from '../../theme/Colors';
+import { useStyles } from '@/styles/sheets';
+import { TextFieldStyle } from '@/styles/TextFieldStyle';
+import { Colors } from '@/theme/Colors';
 
 /** Everything the bare text field takes: the platform field's settings plus its frame. */
 export type TextFieldProps = Omit<TextInputProps, 'editable' | 'style'> & {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../navigation/theme';
-import { LayoutStyle } from '../../styles/LayoutStyle';
-import { SF } from '../../theme/scaling';
-import { useA11yName } from '../a11y/useA11yName';
+import { useAppTheme } from '@/navigation/theme';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+import { SF } from '@/theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
 

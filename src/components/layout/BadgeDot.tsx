@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
-import { Colors, type ColorToken } from '../../theme/Colors';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+import { Colors, type ColorToken } from '@/theme/Colors';
 
 /** A badge's status class. */
 export type BadgeStatus = 'primary' | 'success' | 'warning' | 'error';

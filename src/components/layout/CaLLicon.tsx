@@ -1,12 +1,12 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { RouteName } from '../../navigation/RouteName';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAppTheme } from '../../navigation/theme';
-import { Style } from '../../styles/Style';
-import { SF } from '../../theme/scaling';
-import { useA11yName } from '../a11y/useA11yName';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppTheme } from '@/navigation/theme';
+import { Style } from '@/styles/Style';
+import { SF } from '@/theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon } from './VectorIcon';
 
 /** The call button. It asks for the call route, which no navigator registers, so nothing changes. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
-import { Colors } from '../../theme/Colors';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+import { Colors } from '@/theme/Colors';
 
 export type ContainerProps = {
   /** The screen's content. */

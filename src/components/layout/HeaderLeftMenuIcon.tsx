@@ -2,10 +2,10 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
-import { Colors } from '../../theme/Colors';
-import { SF } from '../../theme/scaling';
-import { useA11yName } from '../a11y/useA11yName';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+import { Colors } from '@/theme/Colors';
+import { SF } from '@/theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon } from './VectorIcon';
 
 /** The part of a navigation handle the drawer button needs. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SW } from '../../theme/scaling';
+import { SW } from '@/theme/scaling';
 // Jest resolves './Lottie' to the phone player; the web player is imported by its full name.
 // eslint-disable-next-line import/no-duplicates
 import { Lottie } from './Lottie';

@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
+import { LayoutStyle } from '@/styles/LayoutStyle';
 import { aspectRatioOf, useLottieProgress } from './useLottieProgress';
 
 export type LottieProps = {

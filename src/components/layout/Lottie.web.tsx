@@ -2,7 +2,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
+import { LayoutStyle } from '@/styles/LayoutStyle';
 import type { LottieProps } from './Lottie';
 import { aspectRatioOf, useLottieProgress } from './useLottieProgress';
 

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
-import { Colors } from '../../theme/Colors';
-import { useA11yName } from '../a11y/useA11yName';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+import { Colors } from '@/theme/Colors';
+import { useA11yName } from '@/components/a11y/useA11yName';
 
 export type ProgressBarProps = {
   /** The filled share of the track, 0 (empty) to 1 (full); above 1 is full, below 0 or not a number is empty. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
+import { LayoutStyle } from '@/styles/LayoutStyle';
 
 export type RowComponentProps = {
   /** Content, laid out from left to right. */

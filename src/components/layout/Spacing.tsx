@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 
-import { SH } from '../../theme/scaling';
+import { SH } from '@/theme/scaling';
 
 export type SpacingProps = {
   /** The gap's size along its axis. */

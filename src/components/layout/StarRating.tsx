@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LayoutStyle } from '../../styles/LayoutStyle';
-import { Colors } from '../../theme/Colors';
-import { SW } from '../../theme/scaling';
-import { useA11yName } from '../a11y/useA11yName';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+import { Colors } from '@/theme/Colors';
+import { SW } from '@/theme/scaling';
+import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon, type IconFamily } from './VectorIcon';
 
 /** The kind of symbol; "custom" lets the rating and background colours apply. */

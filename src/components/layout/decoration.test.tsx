@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { BadgeDot } from './BadgeDot';
 import { ProgressBar } from './ProgressBar';
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../theme/Colors';
-import { SH } from '../../theme/scaling';
+import { Colors } from '@/theme/Colors';
+import { SH } from '@/theme/scaling';
 import { AppHeader } from './AppHeader';
 import { Container } from './Container';
 import { renderKit } from './renderKit';

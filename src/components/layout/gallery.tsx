@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Images } from '../../image';
-import { useAppTranslation } from '../../language';
-import { KitGallerySectionStyle as styles } from '../../styles/KitGallerySectionStyle';
-import { Colors } from '../../theme/Colors';
-import { SF, SW } from '../../theme/scaling';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { KitGallerySectionStyle as styles } from '@/styles/KitGallerySectionStyle';
+import { Colors } from '@/theme/Colors';
+import { SF, SW } from '@/theme/scaling';
 import { AppHeader } from './AppHeader';
 import { BadgeDot } from './BadgeDot';
 import { CaLLicon } from './CaLLicon';

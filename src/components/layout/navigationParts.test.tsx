@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeNavigationTheme } from '../../navigation/theme';
+import { makeNavigationTheme } from '@/navigation/theme';
 import { CaLLicon } from './CaLLicon';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
 import { renderKit } from './renderKit';

@@ -5,8 +5,8 @@ import React from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeNavigationTheme } from '../../navigation/theme';
-import { store } from '../../store';
+import { makeNavigationTheme } from '@/navigation/theme';
+import { store } from '@/store';
 
 const Stack = createNativeStackNavigator();
 

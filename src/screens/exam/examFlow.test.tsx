@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle } from '../../navigation/testing';
-import { examNumber1 } from '../../theme/data';
+import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle } from '@/navigation/testing';
+import { examNumber1 } from '@/theme/data';
 
 // The drawers animate with Reanimated, which has no native side under Jest.
 

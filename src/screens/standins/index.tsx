@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
-import { SF } from '../../theme/scaling';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
+import { SF } from '@/theme/scaling';
 
 /** A plain view holding a screen's place until the screen itself is built. */
 function makeStandIn(name: string) {

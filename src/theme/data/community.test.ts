@@ -1,5 +1,5 @@
-import { Images } from '../../image';
-import { en } from '../../language/en';
+import { Images } from '@/image';
+import { en } from '@/language/en';
 import { ChatDataText, friendListData, leaderBoardData } from './community';
 
 const englishOf = (key: keyof typeof en.translation) => en.translation[key];

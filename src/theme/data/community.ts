@@ -1,4 +1,4 @@
-import { Images } from '../../image';
+import { Images } from '@/image';
 import { freezeRecords } from './freeze';
 import type { ChatRecord, FriendRecord, LeaderBoardRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { freezeRecords, lockAllFieldsBut } from './freeze';
 import type { AnswerRecord, ExamQuestionRecord, QuestionOptions, QuestionRecord } from './types';
-import type { TranslationKey } from '../../language/en';
+import type { TranslationKey } from '@/language/en';
 
 type QuestionContent = Omit<QuestionRecord, 'selectedAnswer' | 'answerBrief'>;
 

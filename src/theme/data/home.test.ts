@@ -1,6 +1,6 @@
-import { Colors } from '../Colors';
-import { Images } from '../../image';
-import { en } from '../../language/en';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/image';
+import { en } from '@/language/en';
 import { homeCardData, practiceExamListData } from './home';
 
 describe('homeCardData', () => {

@@ -1,5 +1,5 @@
-import { Colors } from '../Colors';
-import { Images } from '../../image';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/image';
 import { freezeRecords } from './freeze';
 import type { HomeCardRecord, PracticeExamRecord } from './types';
 

@@ -1,6 +1,6 @@
-import { Colors } from '../Colors';
-import { Images } from '../../image';
-import { en } from '../../language/en';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/image';
+import { en } from '@/language/en';
 import * as data from './index';
 import { attemptWrite } from './testing';
 

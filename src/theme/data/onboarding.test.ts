@@ -1,5 +1,5 @@
-import { Images } from '../../image';
-import { en } from '../../language/en';
+import { Images } from '@/image';
+import { en } from '@/language/en';
 import { LanguageDropdownData, Swiperdata } from './onboarding';
 
 describe('Swiperdata', () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import type { TranslationKey } from '../../language/en';
+import type { TranslationKey } from '@/language/en';
 
 /** A picture of the image registry, ready for an image control's `source`. */
 export type PictureResource = ImageSourcePropType;

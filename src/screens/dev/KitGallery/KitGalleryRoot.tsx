@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { makeNavigationTheme } from '../../../navigation/theme';
+import { makeNavigationTheme } from '@/navigation/theme';
 import { KitGallery } from './index';
 
 const Stack = createNativeStackNavigator();

@@ -1,27 +1,27 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../components/controls/Button';
-import { CheckBox } from '../../../components/controls/CheckBox';
-import { DropDown } from '../../../components/controls/DropDown';
-import { LanguageSelectFlat } from '../../../components/controls/LanguageSelectFlat';
-import { RadioButton, type RadioOption } from '../../../components/controls/RadioButton';
-import { Switchs } from '../../../components/controls/Switchs';
-import { DialogGallerySection } from '../../../components/dialogs/gallery';
-import { Modal } from '../../../components/dialogs/Modal';
-import { Countrycode } from '../../../components/inputs/Countrycode';
-import { Input } from '../../../components/inputs/Input';
-import { OTPInput } from '../../../components/inputs/OTPInput';
-import { PasswordInput } from '../../../components/inputs/PasswordInput';
-import { Search } from '../../../components/inputs/Search';
-import { LayoutGallerySection } from '../../../components/layout/gallery';
-import { Lottie } from '../../../components/layout/Lottie';
-import { Images } from '../../../image';
-import { useAppTranslation } from '../../../language';
-import { KitGalleryStyle } from '../../../styles/KitGalleryStyle';
-import { useStyles } from '../../../styles/sheets';
-import { Colors } from '../../../theme/Colors';
-import { LanguageDropdownData } from '../../../theme/data';
+import { Button } from '@/components/controls/Button';
+import { CheckBox } from '@/components/controls/CheckBox';
+import { DropDown } from '@/components/controls/DropDown';
+import { LanguageSelectFlat } from '@/components/controls/LanguageSelectFlat';
+import { RadioButton, type RadioOption } from '@/components/controls/RadioButton';
+import { Switchs } from '@/components/controls/Switchs';
+import { DialogGallerySection } from '@/components/dialogs/gallery';
+import { Modal } from '@/components/dialogs/Modal';
+import { Countrycode } from '@/components/inputs/Countrycode';
+import { Input } from '@/components/inputs/Input';
+import { OTPInput } from '@/components/inputs/OTPInput';
+import { PasswordInput } from '@/components/inputs/PasswordInput';
+import { Search } from '@/components/inputs/Search';
+import { LayoutGallerySection } from '@/components/layout/gallery';
+import { Lottie } from '@/components/layout/Lottie';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { KitGalleryStyle } from '@/styles/KitGalleryStyle';
+import { useStyles } from '@/styles/sheets';
+import { Colors } from '@/theme/Colors';
+import { LanguageDropdownData } from '@/theme/data';
 
 type SectionProps = { title: string; testID?: string; children: React.ReactNode };
 

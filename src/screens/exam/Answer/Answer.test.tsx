@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import '../../../language/i18n';
-import { RouteName } from '../../../navigation/RouteName';
-import { Colors } from '../../../theme/Colors';
-import { renderExamStack } from '../testing/examStack';
+import '@/language/i18n';
+import { RouteName } from '@/navigation/RouteName';
+import { Colors } from '@/theme/Colors';
+import { renderExamStack } from '@/screens/exam/testing/examStack';
 
 // The runner below keeps ticking; fake timers keep its ticks inside the test's control.
 beforeEach(() => jest.useFakeTimers());

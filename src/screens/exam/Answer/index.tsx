@@ -1,18 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useA11yName } from '../../../components/a11y';
-import { AnswerOption } from '../../../components/exam/AnswerOption';
-import { Container } from '../../../components/layout/Container';
-import { VectorIcon } from '../../../components/layout/VectorIcon';
-import { useAppTranslation } from '../../../language';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppTheme } from '../../../navigation/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { AnswerStyle } from '../../../styles/AnswerStyle';
-import { useStyles } from '../../../styles/sheets';
-import { examNumber1Answer } from '../../../theme/data';
-import { SF } from '../../../theme/scaling';
+import { useA11yName } from '@/components/a11y';
+import { AnswerOption } from '@/components/exam/AnswerOption';
+import { Container } from '@/components/layout/Container';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AnswerStyle } from '@/styles/AnswerStyle';
+import { useStyles } from '@/styles/sheets';
+import { examNumber1Answer } from '@/theme/data';
+import { SF } from '@/theme/scaling';
 import { markOption, nextStep } from './marking';
 
 /** The answer walkthrough: the sample worked answers, one question at a time. */

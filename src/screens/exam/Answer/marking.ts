@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../../../language/en';
-import type { ColorToken } from '../../../theme/Colors';
+import type { TranslationKey } from '@/language/en';
+import type { ColorToken } from '@/theme/Colors';
 
 /** How the walkthrough draws one option. */
 export type OptionMark = {

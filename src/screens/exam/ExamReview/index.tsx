@@ -1,19 +1,19 @@
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { useA11yName } from '../../../components/a11y';
-import { Button } from '../../../components/controls/Button';
-import { AnswerStatusFlatBox } from '../../../components/exam/AnswerStatusFlatBox';
-import { Container } from '../../../components/layout/Container';
-import { VectorIcon } from '../../../components/layout/VectorIcon';
-import { useAppTranslation } from '../../../language';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppTheme } from '../../../navigation/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ExamReviewStyle } from '../../../styles/ExamReviewStyle';
-import { useStyles } from '../../../styles/sheets';
-import { answerStatusData, type AnswerStatusRecord } from '../../../theme/data';
-import { SF } from '../../../theme/scaling';
+import { useA11yName } from '@/components/a11y';
+import { Button } from '@/components/controls/Button';
+import { AnswerStatusFlatBox } from '@/components/exam/AnswerStatusFlatBox';
+import { Container } from '@/components/layout/Container';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ExamReviewStyle } from '@/styles/ExamReviewStyle';
+import { useStyles } from '@/styles/sheets';
+import { answerStatusData, type AnswerStatusRecord } from '@/theme/data';
+import { SF } from '@/theme/scaling';
 
 const cellKey = (item: AnswerStatusRecord) => String(item.id);
 const renderCell: ListRenderItem<AnswerStatusRecord> = ({ item }) => <AnswerStatusFlatBox item={item} />;

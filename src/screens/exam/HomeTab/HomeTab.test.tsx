@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import '../../../language/i18n';
-import { RouteName } from '../../../navigation/RouteName';
-import { SH } from '../../../theme/scaling';
-import { renderExamStack } from '../testing/examStack';
+import '@/language/i18n';
+import { RouteName } from '@/navigation/RouteName';
+import { SH } from '@/theme/scaling';
+import { renderExamStack } from '@/screens/exam/testing/examStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,18 +1,18 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { Search } from '../../../components/inputs/Search';
-import { Container } from '../../../components/layout/Container';
-import { HomeExamCardFlatList } from '../../../components/exam/HomeExamCardFlatList';
-import { LevelDialog } from '../../../components/exam/LevelDialog';
-import { useShownOnCreation } from '../../../components/exam/useShownOnCreation';
-import { Images } from '../../../image';
-import { useAppTranslation } from '../../../language';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { HomeStyle } from '../../../styles/HomeStyle';
-import { useStyles } from '../../../styles/sheets';
-import { homeCardData, type HomeCardRecord } from '../../../theme/data';
+import { Search } from '@/components/inputs/Search';
+import { Container } from '@/components/layout/Container';
+import { HomeExamCardFlatList } from '@/components/exam/HomeExamCardFlatList';
+import { LevelDialog } from '@/components/exam/LevelDialog';
+import { useShownOnCreation } from '@/components/exam/useShownOnCreation';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { HomeStyle } from '@/styles/HomeStyle';
+import { useStyles } from '@/styles/sheets';
+import { homeCardData, type HomeCardRecord } from '@/theme/data';
 
 const cardKey = (item: HomeCardRecord) => String(item.id);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import '../../../language/i18n';
-import { RouteName } from '../../../navigation/RouteName';
-import { examNumber1 } from '../../../theme/data';
-import { renderExamStack } from '../testing/examStack';
+import '@/language/i18n';
+import { RouteName } from '@/navigation/RouteName';
+import { examNumber1 } from '@/theme/data';
+import { renderExamStack } from '@/screens/exam/testing/examStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,21 +1,21 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { PracticeDialog } from '../../../components/exam/PracticeDialog';
-import { PracticeExamFlatList } from '../../../components/exam/PracticeExamFlatList';
-import { useShownOnCreation } from '../../../components/exam/useShownOnCreation';
-import { useA11yName } from '../../../components/a11y';
-import { Container } from '../../../components/layout/Container';
-import { VectorIcon } from '../../../components/layout/VectorIcon';
-import { Images } from '../../../image';
-import { useAppTranslation } from '../../../language';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppTheme } from '../../../navigation/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { PracticeMainStyle } from '../../../styles/PracticeMainStyle';
-import { useStyles } from '../../../styles/sheets';
-import { practiceExamListData, type PracticeExamRecord } from '../../../theme/data';
-import { SF } from '../../../theme/scaling';
+import { PracticeDialog } from '@/components/exam/PracticeDialog';
+import { PracticeExamFlatList } from '@/components/exam/PracticeExamFlatList';
+import { useShownOnCreation } from '@/components/exam/useShownOnCreation';
+import { useA11yName } from '@/components/a11y';
+import { Container } from '@/components/layout/Container';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { Images } from '@/image';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { PracticeMainStyle } from '@/styles/PracticeMainStyle';
+import { useStyles } from '@/styles/sheets';
+import { practiceExamListData, type PracticeExamRecord } from '@/theme/data';
+import { SF } from '@/theme/scaling';
 
 const examKey = (item: PracticeExamRecord) => String(item.id);
 

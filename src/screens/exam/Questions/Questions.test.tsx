@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import '../../../language/i18n';
-import { RouteName } from '../../../navigation/RouteName';
-import { examNumber1 } from '../../../theme/data';
-import { renderExamStack } from '../testing/examStack';
+import '@/language/i18n';
+import { RouteName } from '@/navigation/RouteName';
+import { examNumber1 } from '@/theme/data';
+import { renderExamStack } from '@/screens/exam/testing/examStack';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../language/en';
+import type { TranslationKey } from '@/language/en';
 import { awardFor, countRightAnswers, gradeAttempt, isCongratulation, scorePercentage, type GradableQuestion } from './grading';
 
 const RIGHT: TranslationKey = 'Ques_1_Option_Label_2';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../language/en';
+import type { TranslationKey } from '@/language/en';
 
 /** What grading needs of a question: its right option and the learner's choice. */
 export type GradableQuestion = {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../language/en';
+import type { TranslationKey } from '@/language/en';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex, type RunnerQuestion } from './runner';
 
 function question(n: 1 | 2): RunnerQuestion {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../language/en';
+import type { TranslationKey } from '@/language/en';
 
 /** A question as the runner moves through it: its options and the learner's latest choice. */
 export type RunnerQuestion = {

@@ -5,15 +5,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteName, type ScreenName } from '../../../navigation/RouteName';
-import { makeNavigationTheme } from '../../../navigation/theme';
-import { createAppStore } from '../../../store';
-import { memoryStorage } from '../../../store/testStorage';
-import { Answer } from '../Answer';
-import { ExamReview } from '../ExamReview';
-import { HomeTab } from '../HomeTab';
-import { PracticeMain } from '../PracticeMain';
-import { Questions } from '../Questions';
+import { RouteName, type ScreenName } from '@/navigation/RouteName';
+import { makeNavigationTheme } from '@/navigation/theme';
+import { createAppStore } from '@/store';
+import { memoryStorage } from '@/store/testStorage';
+import { Answer } from '@/screens/exam/Answer';
+import { ExamReview } from '@/screens/exam/ExamReview';
+import { HomeTab } from '@/screens/exam/HomeTab';
+import { PracticeMain } from '@/screens/exam/PracticeMain';
+import { Questions } from '@/screens/exam/Questions';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,19 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/controls/Button';
-import { Container } from '../../../components/layout/Container';
-import { Lottie } from '../../../components/layout/Lottie';
-import { Spacing } from '../../../components/layout/Spacing';
-import { VectorIcon } from '../../../components/layout/VectorIcon';
-import { ModalLanguage } from '../../../components/ModalLanguage/ModalLanguage';
-import { Images } from '../../../image';
-import { useAppTranslation, type LookupKey } from '../../../language';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppTheme } from '../../../navigation/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { LanguageStyles } from '../../../styles/LanguageStyles';
-import { SF, SH } from '../../../theme/scaling';
+import { Button } from '@/components/controls/Button';
+import { Container } from '@/components/layout/Container';
+import { Lottie } from '@/components/layout/Lottie';
+import { Spacing } from '@/components/layout/Spacing';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { ModalLanguage } from '@/components/ModalLanguage/ModalLanguage';
+import { Images } from '@/image';
+import { useAppTranslation, type LookupKey } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { LanguageStyles } from '@/styles/LanguageStyles';
+import { SF, SH } from '@/theme/scaling';
 
 const CHEVRON_SIZE = SF(25);
 

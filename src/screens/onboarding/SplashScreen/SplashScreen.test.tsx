@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { allowNestedSameNames, launchApp, rootRoutes, settle } from '../../../navigation/testing';
-import { Colors } from '../../../theme/Colors';
+import { allowNestedSameNames, launchApp, rootRoutes, settle } from '@/navigation/testing';
+import { Colors } from '@/theme/Colors';
 
 
 allowNestedSameNames();

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { debugLog } from '../../../app/debugLog';
-import { Lottie } from '../../../components/layout/Lottie';
-import { Images } from '../../../image';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppTheme } from '../../../navigation/theme';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { color_picker_set_action, isUnset, useAppDispatch, useAppSelector } from '../../../store';
-import { Style } from '../../../styles/Style';
+import { debugLog } from '@/app/debugLog';
+import { Lottie } from '@/components/layout/Lottie';
+import { Images } from '@/image';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppTheme } from '@/navigation/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { color_picker_set_action, isUnset, useAppDispatch, useAppSelector } from '@/store';
+import { Style } from '@/styles/Style';
 
 /** How long the splash shows before the home screen replaces it. */
 export const SPLASH_MS = 2500;

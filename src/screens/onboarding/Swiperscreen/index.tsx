@@ -1,14 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../components/controls/Button';
-import { Lottie } from '../../../components/layout/Lottie';
-import { useAppTranslation } from '../../../language';
-import { RouteName } from '../../../navigation/RouteName';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { SwiperStyle } from '../../../styles/SwiperStyle';
-import { useStyles } from '../../../styles/sheets';
-import { Swiperdata } from '../../../theme/data';
+import { Button } from '@/components/controls/Button';
+import { Lottie } from '@/components/layout/Lottie';
+import { useAppTranslation } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SwiperStyle } from '@/styles/SwiperStyle';
+import { useStyles } from '@/styles/sheets';
+import { Swiperdata } from '@/theme/data';
 import { IntroPager } from './IntroPager';
 
 /** The three intro slides; Skip and Get Started lead to the language screen. */

@@ -1,15 +1,15 @@
 import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Switchs } from '../../../components/controls/Switchs';
-import { VectorIcon } from '../../../components/layout/VectorIcon';
-import { ModalLanguage } from '../../../components/ModalLanguage/ModalLanguage';
-import { useAppTranslation, type LookupKey, type TranslationKey } from '../../../language';
-import { useAppTheme } from '../../../navigation/theme';
-import { LanguageStyles } from '../../../styles/LanguageStyles';
-import { SettingStyle } from '../../../styles/SettingStyle';
-import { useStyles } from '../../../styles/sheets';
-import { SF } from '../../../theme/scaling';
+import { Switchs } from '@/components/controls/Switchs';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { ModalLanguage } from '@/components/ModalLanguage/ModalLanguage';
+import { useAppTranslation, type LookupKey, type TranslationKey } from '@/language';
+import { useAppTheme } from '@/navigation/theme';
+import { LanguageStyles } from '@/styles/LanguageStyles';
+import { SettingStyle } from '@/styles/SettingStyle';
+import { useStyles } from '@/styles/sheets';
+import { SF } from '@/theme/scaling';
 
 const MARK_SIZE = SF(20);
 const CHEVRON_SIZE = SF(22);
