@@ -10,3 +10,5 @@ export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
 export { LanguageSelectFlat } from './LanguageSelectFlat';
 export type { LanguageSelectFlatProps, LanguageItem } from './LanguageSelectFlat';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';

@@ -21,3 +21,5 @@ export { RatingScreen } from './RatingScreen';
 export type { RatingScreenProps } from './RatingScreen';
 export { SwipeListViewFun } from './SwipeListViewFun';
 export type { SwipeListViewFunProps, SwipeRowMap } from './SwipeListViewFun';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';

@@ -1,0 +1,24 @@
+import fs from 'fs';
+import type { Page } from 'playwright-core';
+
+/** axe-core's browser build, injected into the page under test (nothing is fetched). */
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Impacts that fail a journey. Colour contrast is left out: the fixed palette decides it. */
+const failingImpacts = new Set(['serious', 'critical']);
+const ignoredRules = new Set(['color-contrast']);
+
+type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+
+/** Runs axe-core over what the page shows now and names each serious or critical violation. */
+export async function axeProblems(page: Page): Promise<string[]> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  // A plain string: Babel would rewrite an async function into helpers the page does not have.
+  const violations = (await page.evaluate(
+    "window.axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations)",
+  )) as AxeResult[];
+  return violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? '') && !ignoredRules.has(violation.id))
+    .map((violation) => `axe ${violation.impact} ${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 4).join(' | ')}`);
+}
