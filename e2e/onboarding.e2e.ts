@@ -11,24 +11,33 @@ const VIEWPORTS: [string, Viewport][] = [
 
 const TITLES = ['Test your knowledge', 'Play and learn!', 'Unleash your inner quiz master!'];
 
-/** The slide a person sees: its title lies inside the window. */
-async function shownSlide(page: Page): Promise<number> {
+/** The slides whose titles lie inside the window. */
+async function slidesInView(page: Page): Promise<number[]> {
   const width = page.viewportSize()?.width ?? PHONE.width;
-  const deadline = Date.now() + 3000;
-  for (;;) {
-    const inView: number[] = [];
-    for (const [index, title] of TITLES.entries()) {
-      const box = await page.getByText(title, { exact: true }).boundingBox();
-      if (box && box.x >= -1 && box.x + box.width <= width + 1) inView.push(index);
-    }
-    // Wait out the slide animation: exactly one title at rest in view.
-    if (inView.length === 1) {
-      await page.waitForTimeout(350);
-      return inView[0];
-    }
-    if (Date.now() > deadline) throw new Error(`slides in view: ${inView.join(', ')}`);
-    await page.waitForTimeout(50);
+  const inView: number[] = [];
+  for (const [index, title] of TITLES.entries()) {
+    const box = await page.getByText(title, { exact: true }).boundingBox();
+    if (box && box.x >= -1 && box.x + box.width <= width + 1) inView.push(index);
   }
+  return inView;
+}
+
+/**
+ * The slide a person sees once it has come to rest, waiting up to 5 s for `expected`: a loaded
+ * machine may start the slide animation a moment after the press, and the old slide still at
+ * rest must not be taken for the answer. -1 when no single slide is in view.
+ */
+async function shownSlide(page: Page, expected: number): Promise<number> {
+  const deadline = Date.now() + 5000;
+  let inView = await slidesInView(page);
+  while (!(inView.length === 1 && inView[0] === expected) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    inView = await slidesInView(page);
+  }
+  // At rest means it is still the only one in view after the animation's length.
+  await page.waitForTimeout(350);
+  inView = await slidesInView(page);
+  return inView.length === 1 ? inView[0] : -1;
 }
 
 /** A mouse drag across the page, as a person swipes with a mouse or a finger. */
@@ -55,21 +64,21 @@ describe('the intro slides', () => {
   it.each(VIEWPORTS)('page by mouse swipes and by Next, with Get Started on the last (%s)', async (label, viewport) => {
     const page = await journey.openApp({ viewport });
     await openSlides(page);
-    expect(await shownSlide(page)).toBe(0);
+    expect(await shownSlide(page, 0)).toBe(0);
     await snapshot(page, `onboarding-slide-1-${label}`);
 
     await drag(page, 0.8, 0.2);
-    expect(await shownSlide(page)).toBe(1);
+    expect(await shownSlide(page, 1)).toBe(1);
     await drag(page, 0.2, 0.8);
-    expect(await shownSlide(page)).toBe(0);
+    expect(await shownSlide(page, 0)).toBe(0);
     // Past the first page there is nothing; the row springs back.
     await drag(page, 0.2, 0.8);
-    expect(await shownSlide(page)).toBe(0);
+    expect(await shownSlide(page, 0)).toBe(0);
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    expect(await shownSlide(page)).toBe(1);
+    expect(await shownSlide(page, 1)).toBe(1);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    expect(await shownSlide(page)).toBe(2);
+    expect(await shownSlide(page, 2)).toBe(2);
     expect(await page.getByRole('button', { name: 'Next', exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Skip', exact: true }).count()).toBe(0);
     await snapshot(page, `onboarding-slide-3-${label}`);
