@@ -17,4 +17,27 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Layers: screens sit on top of the kit and the exam rules, and only tests reach test/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/components', './src/exam', './src/styles', './src/theme', './src/store', './src/language', './src/image'],
+              from: './src/screens',
+              message: 'Screens build on the kit, never the other way round; move what both need out of src/screens.',
+            },
+            { target: './src', from: './test', message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Images } from './index';
-import { imageDir } from './registrySource';
+import { imageDir } from '@test/imageRegistry';
 
 type Json = Record<string, any>;
 

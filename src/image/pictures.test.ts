@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { imageDir, readRegistrySource } from './registrySource';
+import { imageDir, readRegistrySource } from '@test/imageRegistry';
 
 type Picture = { format: 'png' | 'jpeg'; width: number; height: number };
 

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Images } from './index';
-import { imageDir, readRegistrySource } from './registrySource';
+import { imageDir, readRegistrySource } from '@test/imageRegistry';
 
 /** Which file every registry name must show. */
 const expectedFiles: Record<string, string[]> = {

@@ -6,12 +6,12 @@ import { Colors } from '@/theme/Colors';
 import { MENU_ENTRIES } from './CustomSidebarMenu';
 import { rootNavigationRef } from './RootNavigator';
 import { RouteName } from './RouteName';
-import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probes, rootRoutes, settle } from './testing';
+import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probes, rootRoutes, settle } from '@test/navigation';
 
 // The drawers animate with Reanimated, which has no native side under Jest.
 // Stand-in screens hand out their navigation so requests can be made from inside them.
 jest.mock('@/screens/standins', () =>
-  require('./testing').probeStandIns(Object.keys(jest.requireActual('@/screens/standins'))),
+  require('@test/navigation').probeStandIns(Object.keys(jest.requireActual('@/screens/standins'))),
 );
 
 const startColour = Colors.theme_background;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { color_picker_set_action, createAppStore } from '@/store';
-import { memoryStorage } from '@/store/testStorage';
+import { memoryStorage } from '@test/storage';
 import { Colors } from '@/theme/Colors';
 import type { AppTheme } from './theme';
 import { useThemeHandOver } from './useThemeHandOver';

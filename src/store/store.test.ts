@@ -4,7 +4,7 @@ import { color_picker_set_action, get_data_action } from './actions';
 import { DataReducer, commonReducer, isUnset } from './reducers';
 import { createSafeStorage, isReadableRecord, type KeyValueStorage } from './safeStorage';
 import { createAppStore } from './store';
-import { memoryStorage } from './testStorage';
+import { memoryStorage } from '@test/storage';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './types';
 
 const friend = { id: 3, name: 'FriendListName_3', image: 12, xp: 'Friend_XP_Lavel_Label_3' };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { allowNestedSameNames, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, launchApp, settle } from '@test/navigation';
 import { Colors } from '@/theme/Colors';
 
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderKit } from '@/components/layout/renderKit';
+import { renderKit } from '@test/kit';
 import { Button } from './Button';
 
 const boxOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

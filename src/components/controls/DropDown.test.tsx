@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLOR_PICKER_SET, store } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { renderKit } from '@/components/layout/renderKit';
+import { renderKit } from '@test/kit';
 import { DropDown, type DropDownProps } from './DropDown';
 
 type Level = { label: string; value: string };

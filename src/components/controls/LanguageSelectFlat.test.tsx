@@ -2,9 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '@/language';
-import { renderKit } from '@/components/layout/renderKit';
+import { renderKit, shownGlyphs } from '@test/kit';
 import { LanguageSelectFlat, type LanguageSelectFlatProps } from './LanguageSelectFlat';
-import { shownGlyphs } from './kitQueries';
 
 const french = { label: 'French', value: 'Fr' };
 

@@ -2,11 +2,10 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { Colors } from '@/theme/Colors';
-import { renderKit } from '@/components/layout/renderKit';
+import { renderKit, shownGlyphs as glyphs, visibleTexts } from '@test/kit';
 import { CheckBox } from './CheckBox';
 import { RadioButton, type RadioOption } from './RadioButton';
 import { Switchs } from './Switchs';
-import { shownGlyphs as glyphs, visibleTexts } from './kitQueries';
 
 describe('CheckBox', () => {
   const terms = {

@@ -5,7 +5,7 @@ import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-nativ
 
 import { Colors } from '@/theme/Colors';
 import { SH, SW } from '@/theme/scaling';
-import { renderKit } from '@/components/layout/renderKit';
+import { renderKit } from '@test/kit';
 import { ConfirmationAlert } from './ConfirmationAlert';
 import { Modal } from './Modal';
 

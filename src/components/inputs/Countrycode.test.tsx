@@ -1,8 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { shownGlyphs } from '@/components/controls/kitQueries';
-import { renderKit } from '@/components/layout/renderKit';
+import { shownGlyphs, renderKit } from '@test/kit';
 import { countries, filterCountries } from './countries';
 import { Countrycode } from './Countrycode';
 

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { hostNodes, visibleTexts } from '@/components/controls/kitQueries';
-import { renderKit } from '@/components/layout/renderKit';
+import { hostNodes, visibleTexts, renderKit } from '@test/kit';
 import { Input, type InputProps } from './Input';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hostNodes } from '@/components/controls/kitQueries';
-import { renderKit } from '@/components/layout/renderKit';
+import { hostNodes, renderKit } from '@test/kit';
 import { codeDigits, OTPInput } from './OTPInput';
 
 const codeField = () => screen.getByLabelText('One-time code');

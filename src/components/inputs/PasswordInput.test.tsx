@@ -2,8 +2,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { hostNodes, shownGlyphs, visibleTexts } from '@/components/controls/kitQueries';
-import { renderKit } from '@/components/layout/renderKit';
+import { hostNodes, shownGlyphs, visibleTexts, renderKit } from '@test/kit';
 import { PasswordInput } from './PasswordInput';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

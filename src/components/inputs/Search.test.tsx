@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { hostNodes, shownGlyphs } from '@/components/controls/kitQueries';
-import { renderKit } from '@/components/layout/renderKit';
+import { hostNodes, shownGlyphs, renderKit } from '@test/kit';
 import { Search } from './Search';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { SH } from '@/theme/scaling';
 import { AppHeader } from './AppHeader';
 import { Container } from './Container';
-import { renderKit } from './renderKit';
+import { renderKit } from '@test/kit';
 import { RowComponent } from './RowComponent';
 import { Spacing } from './Spacing';
 

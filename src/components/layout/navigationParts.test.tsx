@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { makeNavigationTheme } from '@/navigation/theme';
 import { CaLLicon } from './CaLLicon';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
-import { renderKit } from './renderKit';
+import { renderKit } from '@test/kit';
 
 // The drawer animates with Reanimated, which has no native side under Jest.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle } from '@test/navigation';
 import { examNumber1 } from '@/theme/data';
 
 // The drawers animate with Reanimated, which has no native side under Jest.

@@ -1,5 +1,5 @@
 import { examNumber1, examNumber1Answer } from './exam';
-import { attemptWrite } from './testing';
+import { attemptWrite } from '@test/frozenData';
 import type { ExamQuestionRecord } from './types';
 
 const questionSets = [

@@ -2,7 +2,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/image';
 import { en } from '@/language/en';
 import * as data from './index';
-import { attemptWrite } from './testing';
+import { attemptWrite } from '@test/frozenData';
 
 type DataSetName = keyof typeof data;
 

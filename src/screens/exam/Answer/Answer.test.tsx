@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import '@/language/i18n';
 import { RouteName } from '@/navigation/RouteName';
 import { Colors } from '@/theme/Colors';
-import { renderExamStack } from '@/screens/exam/testing/examStack';
+import { renderExamStack } from '@test/examStack';
 
 // The runner below keeps ticking; fake timers keep its ticks inside the test's control.
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/language/i18n';
 import { RouteName } from '@/navigation/RouteName';
-import { renderExamStack } from '@/screens/exam/testing/examStack';
+import { renderExamStack } from '@test/examStack';
 
 // The runner below keeps ticking; fake timers keep its ticks inside the test's control.
 beforeEach(() => jest.useFakeTimers());

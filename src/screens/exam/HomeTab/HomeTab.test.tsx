@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import '@/language/i18n';
 import { RouteName } from '@/navigation/RouteName';
 import { SH } from '@/theme/scaling';
-import { renderExamStack } from '@/screens/exam/testing/examStack';
+import { renderExamStack } from '@test/examStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

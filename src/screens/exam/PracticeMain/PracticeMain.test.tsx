@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import '@/language/i18n';
 import { RouteName } from '@/navigation/RouteName';
 import { examNumber1 } from '@/theme/data';
-import { renderExamStack } from '@/screens/exam/testing/examStack';
+import { renderExamStack } from '@test/examStack';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Spa, i18n } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
-import { allowNestedSameNames, launchApp, openRootScreen, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, launchApp, openRootScreen, rootRoutes, settle } from '@test/navigation';
 
 
 allowNestedSameNames();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { allowNestedSameNames, launchApp, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, launchApp, rootRoutes, settle } from '@test/navigation';
 import { Colors } from '@/theme/Colors';
 
 

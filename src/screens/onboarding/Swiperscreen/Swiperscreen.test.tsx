@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/RouteName';
-import { allowNestedSameNames, launchApp, openRootScreen, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, launchApp, openRootScreen, rootRoutes, settle } from '@test/navigation';
 
 
 allowNestedSameNames();

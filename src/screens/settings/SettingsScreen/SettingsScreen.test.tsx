@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { Fr, ara, i18n } from '@/language';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 
 
 allowNestedSameNames();

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './safeStorage';
+import type { KeyValueStorage } from '@/store/safeStorage';
 
 /** In-memory key-value storage that survives "restarts" (new stores built on it). */
 export function memoryStorage(initial: Record<string, string> = {}) {

@@ -6,17 +6,17 @@ import { useAppTranslation } from '@/language';
 import { KitGallerySectionStyle as styles } from '@/styles/KitGallerySectionStyle';
 import { Colors } from '@/theme/Colors';
 import { SF, SW } from '@/theme/scaling';
-import { AppHeader } from './AppHeader';
-import { BadgeDot } from './BadgeDot';
-import { CaLLicon } from './CaLLicon';
-import { HeaderLeftMenuIcon, type DrawerHandle } from './HeaderLeftMenuIcon';
-import { Lottie } from './Lottie';
-import { ProgressBar } from './ProgressBar';
-import { RatingScreen } from './RatingScreen';
-import { RowComponent } from './RowComponent';
-import { Spacing } from './Spacing';
-import { SwipeListViewFun } from './SwipeListViewFun';
-import { VectorIcon } from './VectorIcon';
+import { AppHeader } from '@/components/layout/AppHeader';
+import { BadgeDot } from '@/components/layout/BadgeDot';
+import { CaLLicon } from '@/components/layout/CaLLicon';
+import { HeaderLeftMenuIcon, type DrawerHandle } from '@/components/layout/HeaderLeftMenuIcon';
+import { Lottie } from '@/components/layout/Lottie';
+import { ProgressBar } from '@/components/layout/ProgressBar';
+import { RatingScreen } from '@/components/layout/RatingScreen';
+import { RowComponent } from '@/components/layout/RowComponent';
+import { Spacing } from '@/components/layout/Spacing';
+import { SwipeListViewFun } from '@/components/layout/SwipeListViewFun';
+import { VectorIcon } from '@/components/layout/VectorIcon';
 
 type GalleryRow = { id: number; label: 'Home_Text' | 'Leaderboard_Label' | 'Log_Out' };
 const rows: GalleryRow[] = [

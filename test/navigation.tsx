@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/store';
-import { memoryStorage } from '@/store/testStorage';
-import { RootNavigator, rootNavigationRef } from './RootNavigator';
-import { useAppNavigation, type AppNavigation } from './useAppNavigation';
+import { memoryStorage } from '@test/storage';
+import { RootNavigator, rootNavigationRef } from '@/navigation/RootNavigator';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 
 /**
  * React Navigation warns in development about a route holding a navigator that registers

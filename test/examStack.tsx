@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { RouteName, type ScreenName } from '@/navigation/RouteName';
 import { makeNavigationTheme } from '@/navigation/theme';
 import { createAppStore } from '@/store';
-import { memoryStorage } from '@/store/testStorage';
+import { memoryStorage } from '@test/storage';
 import { Answer } from '@/screens/exam/Answer';
 import { ExamReview } from '@/screens/exam/ExamReview';
 import { HomeTab } from '@/screens/exam/HomeTab';

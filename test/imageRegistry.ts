@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as ts from 'typescript';
 
-export const imageDir = __dirname;
+export const imageDir = join(__dirname, '..', 'src', 'image');
 
 export type RegistrySource = {
   /** Registry name → file required for it, relative to the image folder. */

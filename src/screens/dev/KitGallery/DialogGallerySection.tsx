@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { useAppTranslation } from '@/language';
 import { KitGallerySectionStyle as styles } from '@/styles/KitGallerySectionStyle';
 import { Button } from '@/components/controls/Button';
-import { ConfirmationAlert } from './ConfirmationAlert';
-import { Modal } from './Modal';
+import { ConfirmationAlert } from '@/components/dialogs/ConfirmationAlert';
+import { Modal } from '@/components/dialogs/Modal';
 
 /**
  * The two dialogs at work, for the development gallery: each opens from its own button and
