@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'dist-native/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     // Node-side code: configs, the journey harness and the art and benchmark scripts.
