@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 
-import { HeaderLeftMenuIcon } from '@/components/layout/HeaderLeftMenuIcon';
+import { HeaderLeftMenuIcon, type DrawerHandle } from '@/components/layout/HeaderLeftMenuIcon';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { HomeTab } from '@/screens/exam/HomeTab';
@@ -11,27 +12,28 @@ import { TabBarStyle } from '@/styles/TabBarStyle';
 import { SF } from '@/theme/scaling';
 import { sharedHeaderOptions, titled } from './headers';
 import { RouteName } from './RouteName';
-import type { AppTheme } from './theme';
+import type { OneScreenParamList, TabParamList } from './navigationTypes';
+import { appThemeOf } from './theme';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabSpec = {
+type TabSpec<Name extends string> = {
   /** Route the tab registers under. */
-  route: string;
+  route: keyof TabParamList;
   /** Name of the one route of the tab's stack. */
-  stackRoute: string;
+  stackRoute: Name;
   screen: React.ComponentType;
   label: TranslationKey;
   icon: { family: string; glyph: string; size: number };
 };
 
 /** A one-screen stack under its own header: menu button, title, bell and colour picker. */
-function makeTabStack({ stackRoute, screen, label }: TabSpec) {
-  const Stack = createStackNavigator();
-  const screenOptions = ({ theme, navigation }: { theme: unknown; navigation: unknown }): StackNavigationOptions => ({
+function makeTabStack<Name extends string>({ stackRoute, screen, label }: TabSpec<Name>) {
+  const Stack = createStackNavigator<OneScreenParamList<Name>>();
+  const screenOptions = ({ theme, navigation }: { theme: Theme; navigation: DrawerHandle }): StackNavigationOptions => ({
     ...sharedHeaderOptions({ theme }),
     ...titled(label),
-    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation as React.ComponentProps<typeof HeaderLeftMenuIcon>['navigation']} />,
+    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
   });
   function TabStack() {
     return (
@@ -44,18 +46,21 @@ function makeTabStack({ stackRoute, screen, label }: TabSpec) {
   return TabStack;
 }
 
-const TABS: readonly TabSpec[] = [
-  { route: RouteName.HOME_TAB, stackRoute: 'HomeTab', screen: HomeTab, label: 'Home_Text', icon: { family: 'AntDesign', glyph: 'home', size: SF(25) } },
-  { route: RouteName.LEADERBOARD, stackRoute: 'Leaderboard', screen: Leaderboard, label: 'Leaderboard_Label', icon: { family: 'Entypo', glyph: 'trophy', size: SF(25) } },
-  { route: RouteName.HISTORYTAB, stackRoute: 'HistoryTab', screen: HistoryTab, label: 'History_Label', icon: { family: 'Octicons', glyph: 'history', size: SF(25) } },
-  { route: RouteName.PROFILE_TAB, stackRoute: 'ProfileTab', screen: ProfileTab, label: 'Profile_Text', icon: { family: 'FontAwesome', glyph: 'user-circle', size: SF(20) } },
+/** A tab with its stack, built once. */
+function tab<Name extends string>(spec: TabSpec<Name>) {
+  return { tab: spec, component: makeTabStack(spec) };
+}
+
+const TAB_ROUTES = [
+  tab({ route: RouteName.HOME_TAB, stackRoute: 'HomeTab', screen: HomeTab, label: 'Home_Text', icon: { family: 'AntDesign', glyph: 'home', size: SF(25) } }),
+  tab({ route: RouteName.LEADERBOARD, stackRoute: 'Leaderboard', screen: Leaderboard, label: 'Leaderboard_Label', icon: { family: 'Entypo', glyph: 'trophy', size: SF(25) } }),
+  tab({ route: RouteName.HISTORYTAB, stackRoute: 'HistoryTab', screen: HistoryTab, label: 'History_Label', icon: { family: 'Octicons', glyph: 'history', size: SF(25) } }),
+  tab({ route: RouteName.PROFILE_TAB, stackRoute: 'ProfileTab', screen: ProfileTab, label: 'Profile_Text', icon: { family: 'FontAwesome', glyph: 'user-circle', size: SF(20) } }),
 ];
 
-const TAB_ROUTES = TABS.map((tab) => ({ tab, component: makeTabStack(tab) }));
-
 /** The tint follows the theme colour each time the bar draws; everything else stays put. */
-const screenOptions = ({ theme }: { theme: unknown }): BottomTabNavigationOptions => {
-  const { Colors } = theme as AppTheme;
+const screenOptions = ({ theme }: { theme: Theme }): BottomTabNavigationOptions => {
+  const { Colors } = appThemeOf(theme);
   return {
     headerShown: false,
     tabBarShowLabel: true,

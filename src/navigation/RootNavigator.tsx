@@ -17,15 +17,16 @@ import {
   RegisterScreen,
   RegistrationSuccessful,
 } from '@/screens/standins';
+import type { RootStackParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
 import { SideNavigator } from './SideNavigator';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root container's handle: the web back button and tests read the tree through it. */
-export const rootNavigationRef = createNavigationContainerRef();
+export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false };
 // The web tab keeps the app's name rather than the shown route's.

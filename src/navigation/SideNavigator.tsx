@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { ThemeProvider } from '@react-navigation/native';
+import { ThemeProvider, type Theme } from '@react-navigation/native';
 import React from 'react';
 
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
@@ -15,12 +15,13 @@ import {
 } from '@/screens/standins';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { sharedHeaderOptions, titled } from './headers';
+import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
-import type { AppTheme } from './theme';
+import { appThemeOf } from './theme';
 import { useThemeHandOver } from './useThemeHandOver';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
 /** The side drawer's id; the inner drawer has its own. */
 export const SIDE_DRAWER_ID = 'SideNavigator';
@@ -29,10 +30,10 @@ function renderSideMenu(props: DrawerContentComponentProps) {
   return <CustomSidebarMenu navigation={props.navigation} />;
 }
 
-function screenOptions({ theme }: { theme: unknown }): DrawerNavigationOptions {
+function screenOptions({ theme }: { theme: Theme }): DrawerNavigationOptions {
   return {
     ...sharedHeaderOptions({ theme }),
-    headerTintColor: (theme as AppTheme).Colors.white_text_color,
+    headerTintColor: appThemeOf(theme).Colors.white_text_color,
   };
 }
 

@@ -5,9 +5,10 @@ import React, { memo } from 'react';
 import { Sidemenu } from '@/styles/Sidemenu';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
+import type { HomeDrawerParamList, TabStackParamList } from './navigationTypes';
 
-const Stack = createStackNavigator();
-const InnerDrawer = createDrawerNavigator();
+const Stack = createStackNavigator<TabStackParamList>();
+const InnerDrawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The inner drawer's id; the side drawer has its own. */
 export const HOME_DRAWER_ID = 'HomeDrawer';

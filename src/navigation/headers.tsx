@@ -1,3 +1,4 @@
+import type { Theme } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -9,8 +10,8 @@ import { useAppTranslation, type TranslationKey } from '@/language';
 import { Style } from '@/styles/Style';
 import { Colors } from '@/theme/Colors';
 import { SF } from '@/theme/scaling';
-import type { AppTheme } from './theme';
 import { RouteName } from './RouteName';
+import { appThemeOf } from './theme';
 import { useAppNavigation } from './useAppNavigation';
 
 const BELL_SIZE = SF(27);
@@ -58,12 +59,12 @@ const renderHeaderRight = () => <HeaderRight />;
  * What every home-frame header shares. The background is read from the palette each time
  * the navigator computes its options, which it does whenever its theme record changes.
  */
-export function sharedHeaderOptions({ theme }: { theme: unknown }) {
+export function sharedHeaderOptions({ theme }: { theme: Theme }) {
   return {
     headerShown: true,
     headerShadowVisible: false,
     headerTitleAlign: 'left' as const,
-    headerStyle: { backgroundColor: (theme as AppTheme).Colors.theme_background },
+    headerStyle: { backgroundColor: appThemeOf(theme).Colors.theme_background },
     headerRight: renderHeaderRight,
   };
 }

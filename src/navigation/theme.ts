@@ -13,6 +13,20 @@ export function makeNavigationTheme(): AppTheme {
   return { ...DefaultTheme, Colors };
 }
 
+function hasPalette(theme: Theme): theme is AppTheme {
+  return 'Colors' in theme;
+}
+
+/**
+ * The app's view of a navigation theme, for screen options (which are handed the theme) and
+ * `useAppTheme`. A container mounted without `makeNavigationTheme` fails here, by name.
+ */
+export function appThemeOf(theme: Theme): AppTheme {
+  if (!hasPalette(theme)) throw new Error('The navigation theme has no palette: give the container makeNavigationTheme().');
+  return theme;
+}
+
+/** The navigation theme of the calling component. */
 export function useAppTheme(): AppTheme {
-  return useTheme() as AppTheme;
+  return appThemeOf(useTheme());
 }

@@ -98,7 +98,7 @@ export function createAppNavigation(handle: NavigationHandle, readTree: TreeRead
  * inside it `useNavigation()` would answer for the screen that holds the drawer instead.
  */
 export function useAppNavigation(handle?: NavigationHandle): AppNavigation {
-  const own = useNavigation() as unknown as NavigationHandle;
+  const own: NavigationHandle = useNavigation();
   const container = useContext(NavigationContainerRefContext);
   const used = handle ?? own;
   return useMemo(() => {
