@@ -1,4 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { ThemeProvider, type Theme } from '@react-navigation/native';
 import React from 'react';
 
@@ -30,10 +35,16 @@ function renderSideMenu(props: DrawerContentComponentProps) {
   return <CustomSidebarMenu navigation={props.navigation} />;
 }
 
+type HeaderLeftProps = React.ComponentProps<typeof DrawerToggleButton>;
+
+// The drawer's own toggle, as it draws by default, with the testID every header's menu button has.
+const renderMenuButton = (props: HeaderLeftProps) => <DrawerToggleButton {...props} testID="header-menu" />;
+
 function screenOptions({ theme }: { theme: Theme }): DrawerNavigationOptions {
   return {
     ...sharedHeaderOptions({ theme }),
     headerTintColor: appThemeOf(theme).Colors.white_text_color,
+    headerLeft: renderMenuButton,
   };
 }
 

@@ -1,9 +1,10 @@
 import type { Theme } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { ColorPicker } from '@/components/ColorPicker/ColorPicker';
+import { IconButton } from '@/components/controls/IconButton';
 import { AppHeader } from '@/components/layout/AppHeader';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
@@ -23,15 +24,9 @@ export const HeaderRight = memo(function HeaderRight() {
   const openNotifications = useCallback(() => navigation.navigate(RouteName.NOTIFICTION_SCREEN), [navigation]);
   return (
     <View style={Style.flexRowAlCen}>
-      <TouchableOpacity
-        testID="header-bell"
-        accessibilityRole="button"
-        accessibilityLabel={bellName}
-        style={Style.padRight}
-        onPress={openNotifications}
-      >
+      <IconButton testID="header-bell" label={bellName} style={Style.padRight} onPress={openNotifications}>
         <VectorIcon icon="Ionicons" name="notifications-outline" color={Colors.white_text_color} size={BELL_SIZE} />
-      </TouchableOpacity>
+      </IconButton>
       <ColorPicker />
     </View>
   );

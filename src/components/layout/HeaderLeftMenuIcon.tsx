@@ -1,11 +1,11 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Colors } from '@/theme/Colors';
 import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { IconButton } from '@/components/controls/IconButton';
 import { VectorIcon } from './VectorIcon';
 
 /** The part of a navigation handle the drawer button needs. */
@@ -20,14 +20,13 @@ export type HeaderLeftMenuIconProps = {
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
   const label = useA11yName('openMenu');
   return (
-    <TouchableOpacity
+    <IconButton
       testID="header-menu"
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       style={LayoutStyle.menuButton}
       onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
     >
       <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }

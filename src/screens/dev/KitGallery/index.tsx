@@ -30,7 +30,7 @@ function Section({ title, testID, children }: SectionProps) {
   const styles = useStyles(KitGalleryStyle);
   return (
     <View testID={testID} style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text role="heading" style={styles.heading}>
         {title}
       </Text>
       {children}

@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
+import { IconButton } from '@/components/controls/IconButton';
 import { Container } from '@/components/layout/Container';
 import { Lottie } from '@/components/layout/Lottie';
 import { Spacing } from '@/components/layout/Spacing';
@@ -37,16 +38,10 @@ export function TranslationScreen() {
       <View style={LanguageStyles.screen}>
         <Lottie source={Images.Languageanimation} />
         <Spacing space={SH(50)} />
-        <TouchableOpacity
-          testID="language-field"
-          accessibilityRole="button"
-          accessibilityLabel={fieldText}
-          style={LanguageStyles.field}
-          onPress={showList}
-        >
+        <IconButton testID="language-field" label={fieldText} style={LanguageStyles.field} onPress={showList}>
           <Text style={LanguageStyles.fieldText}>{fieldText}</Text>
           <VectorIcon icon="Feather" name="chevron-down" color={Colors.black_text_color} size={CHEVRON_SIZE} />
-        </TouchableOpacity>
+        </IconButton>
         <Spacing space={SH(20)} />
         <ModalLanguage modalVisible={isModalVisible} setModalVisible={flip} close={flip} changeLang={changeLang} />
         <View style={LanguageStyles.confirm}>

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { Fr, ara, i18n } from '@/language';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
-
+import { allowNestedSameNames, focusedPath, isDrawerOpen, launchApp, settle } from '@test/navigation';
 
 allowNestedSameNames();
 
@@ -108,5 +107,17 @@ describe('the settings screen', () => {
     fireEvent.press(languageRow());
     await settle();
     expect(marked().map((row) => row.props.accessibilityLabel)).toEqual(['English']);
+  });
+
+  it('has the header buttons every header has: the menu opens the side menu, the bell the notifications', async () => {
+    await launchApp();
+    await openSettings();
+    // The drawer screens come after the tabs in the tree, so the shown header's buttons are last.
+    fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    await settle();
+    expect(isDrawerOpen('SettingsScreen')).toBe(true);
+    fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
+    await settle();
+    expect(focusedPath()).toEqual(['HomeScreen', 'NotificationScreen']);
   });
 });

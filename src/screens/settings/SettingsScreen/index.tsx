@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/controls/IconButton';
 import { Switchs } from '@/components/controls/Switchs';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { ModalLanguage } from '@/components/ModalLanguage/ModalLanguage';
@@ -66,7 +67,7 @@ export function SettingsScreen() {
   const languageText = t(languageLabel);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settings-screen">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading">
         {t('Location_Track')}
       </Text>
       <SettingRow
@@ -80,28 +81,22 @@ export function SettingsScreen() {
           />
         }
       />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading">
         {t('Location_text')}
       </Text>
       <SettingRow title="Location_Tracking" subtitle="Enables_Recommended" end={check} />
       <SettingRow title="Location_Features" subtitle="Hours_Years" />
-      <Text style={LanguageStyles.settingsHeading} accessibilityRole="header">
+      <Text style={LanguageStyles.settingsHeading} role="heading">
         {t('Select_Your_Language')}
       </Text>
       <View style={styles.languageRow}>
-        <TouchableOpacity
-          testID="settings-language"
-          accessibilityRole="button"
-          accessibilityLabel={languageText}
-          style={LanguageStyles.settingsField}
-          onPress={showList}
-        >
+        <IconButton testID="settings-language" label={languageText} style={LanguageStyles.settingsField} onPress={showList}>
           <Text style={LanguageStyles.settingsFieldText}>{languageText}</Text>
           <VectorIcon icon="Feather" name="chevron-down" size={CHEVRON_SIZE} color={Colors.black_text_color} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <SettingRow title="Synce_Changes" end={check} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading">
         {t('Video_Qualitytext')}
       </Text>
       <SettingRow title="Standard_Qualitytext" subtitle="Downnloads_Qualitytext" hasSeparator={false} />
