@@ -9,10 +9,7 @@ import { questionCard } from './questionCard';
 export const AnswerStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.white_text_color },
-    headerRow: { flexDirection: 'row', alignItems: 'center', height: SH(60), paddingHorizontal: SW(15) },
-    columnStart: { width: '20%', alignItems: 'flex-start' },
-    columnMiddle: { width: '60%', alignItems: 'center' },
-    columnEnd: { width: '20%', alignItems: 'flex-end' },
+    headerRow: { paddingHorizontal: SW(15) },
     iconButton: { padding: SW(6) },
     title: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
     body: { flex: 1 },
@@ -32,7 +29,8 @@ export const AnswerStyle = (Colors: Palette) =>
     },
     optionText: { flex: 1, marginLeft: SW(12), fontFamily: Fonts.Poppins_Medium, fontSize: SF(15) },
     rule: { height: 1, backgroundColor: Colors.argent_color, marginVertical: SH(20) },
-    infoRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+    // The icon button's minimum box would make this text row taller than its text.
+    infoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', alignSelf: 'flex-start', minWidth: 0, minHeight: 0 },
     infoText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), marginLeft: SW(8) },
     brief: {
       color: Colors.gray_text_color,
@@ -49,5 +47,14 @@ export const AnswerStyle = (Colors: Palette) =>
       borderRadius: SH(10),
       backgroundColor: Colors.theme_background,
     },
-    nextText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17), textAlign: 'center' },
+    // Laid over the kit button's title: the family's own weight, and the line height the
+    // font's own metrics give at this size (26 at the design height).
+    nextText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(17),
+      textAlign: 'center',
+      fontWeight: 'normal',
+      lineHeight: SF(26),
+    },
   });

@@ -9,7 +9,7 @@ export const ExamReviewStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.white_text_color },
     columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SW(15) },
-    headerRow: { height: SH(60) },
+    headerRow: { paddingHorizontal: SW(15) },
     columnStart: { width: '20%', alignItems: 'flex-start' },
     columnMiddle: { width: '60%', alignItems: 'center' },
     columnEnd: { width: '20%', alignItems: 'flex-end' },

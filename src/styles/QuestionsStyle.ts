@@ -9,15 +9,6 @@ import { questionCard } from './questionCard';
 export const QuestionsStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.white_text_color },
-    headerRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      height: SH(60),
-      paddingHorizontal: SW(20),
-    },
-    headerSide: { width: SW(70) },
-    headerSideEnd: { width: SW(70), alignItems: 'flex-end' },
     backButton: { alignSelf: 'flex-start', padding: SW(6) },
     headerTitle: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
     clockText: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Medium, fontSize: SF(18) },
@@ -72,7 +63,15 @@ export const QuestionsStyle = (Colors: Palette) =>
       borderRadius: SH(10),
       backgroundColor: Colors.theme_background,
     },
-    navButtonText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(17) },
+    // Laid over the kit button's title: the family's own weight, and the line height the
+    // font's own metrics give at this size (26 at the design height).
+    navButtonText: {
+      color: Colors.white_text_color,
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(17),
+      fontWeight: 'normal',
+      lineHeight: SF(26),
+    },
     result: { flex: 1, backgroundColor: Colors.white_text_color },
     resultContent: {
       flexGrow: 1,

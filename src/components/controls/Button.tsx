@@ -11,12 +11,16 @@ export type ButtonProps = {
   onPress?: () => void;
   /** True: the button looks disabled and ignores presses. */
   disable?: boolean;
+  /** False: a disabled button keeps its enabled look (it still ignores presses and says so). */
+  hasDisabledLook?: boolean;
   /** Override of the button's box, laid over its own look. */
   buttonStyle?: StyleProp<ViewStyle>;
   /** Override of the title's text style, laid over its own look. */
   buttonTextStyle?: StyleProp<TextStyle>;
   /** An icon element drawn before the title. */
   icon?: React.ReactNode;
+  /** Identifier for tests and journeys. */
+  testID?: string;
 };
 
 /** The app's push button: every push button of every screen and dialog is one of these. */
@@ -24,20 +28,23 @@ export const Button = React.memo(function Button({
   title,
   onPress,
   disable,
+  hasDisabledLook = true,
   buttonStyle,
   buttonTextStyle,
   icon,
+  testID,
 }: ButtonProps) {
   const styles = useStyles(ButtonStyle);
   const isDisabled = disable === true;
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed, isDisabled && styles.disabled]}
+      style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed, isDisabled && hasDisabledLook && styles.disabled]}
     >
       {icon != null ? <View style={title ? styles.iconGap : undefined}>{icon}</View> : null}
       {title != null && title !== '' ? <Text style={[styles.title, buttonTextStyle]}>{title}</Text> : null}

@@ -1,9 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y';
+import { Button } from '@/components/controls/Button';
+import { IconButton } from '@/components/controls/IconButton';
 import { AnswerOption } from '@/components/exam/AnswerOption';
 import { Container } from '@/components/layout/Container';
+import { ScreenHeader } from '@/components/layout/ScreenHeader';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
@@ -36,35 +39,21 @@ export function Answer() {
   return (
     <Container>
       <View style={styles.screen} testID="answer-screen">
-        <View style={styles.headerRow}>
-          <View style={styles.columnStart}>
-            <Pressable
-              testID="answer-close"
-              role="button"
-              aria-label={closeName}
-              onPress={() => navigation.navigate(RouteName.EXAM_REVIEW)}
-              style={styles.iconButton}
-            >
+        <ScreenHeader
+          title={t('Answer_Label')}
+          titleStyle={styles.title}
+          style={styles.headerRow}
+          left={
+            <IconButton testID="answer-close" label={closeName} onPress={() => navigation.navigate(RouteName.EXAM_REVIEW)} style={styles.iconButton}>
               <VectorIcon icon="AntDesign" name="close" color={Colors.black_text_color} size={SF(24)} />
-            </Pressable>
-          </View>
-          <View style={styles.columnMiddle}>
-            <Text style={styles.title} role="heading">
-              {t('Answer_Label')}
-            </Text>
-          </View>
-          <View style={styles.columnEnd}>
-            <Pressable
-              testID="answer-bell"
-              role="button"
-              aria-label={bellName}
-              onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
-              style={styles.iconButton}
-            >
+            </IconButton>
+          }
+          right={
+            <IconButton testID="answer-bell" label={bellName} onPress={() => navigation.navigate(RouteName.HOME_SCREEN)} style={styles.iconButton}>
               <VectorIcon icon="Feather" name="bell" color={Colors.black_text_color} size={SF(24)} />
-            </Pressable>
-          </View>
-        </View>
+            </IconButton>
+          }
+        />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.questionBox}>
             <Text style={styles.questionLabel}>{t(record.questionLabel)}</Text>
@@ -78,16 +67,14 @@ export function Answer() {
           ))}
           <View style={styles.rule} />
           {/* Reacts to touch like its siblings elsewhere, but leads nowhere. */}
-          <Pressable style={styles.infoRow} role="button" aria-label={t('Answer_Label')} testID="answer-info">
+          <IconButton style={styles.infoRow} label={t('Answer_Label')} testID="answer-info">
             <VectorIcon icon="Entypo" name="info" color={Colors.minion_yellow_color} size={SF(20)} />
             <Text style={styles.infoText}>{t('Answer_Label')}</Text>
-          </Pressable>
+          </IconButton>
           <Text style={styles.brief}>{t(record.answerBrief)}</Text>
         </ScrollView>
         <View style={styles.bottomBar}>
-          <Pressable testID="answer-next" role="button" aria-label={t('Next_Text')} onPress={goNext} style={styles.nextButton}>
-            <Text style={styles.nextText}>{t('Next_Text')}</Text>
-          </Pressable>
+          <Button testID="answer-next" title={t('Next_Text')} onPress={goNext} buttonStyle={styles.nextButton} buttonTextStyle={styles.nextText} />
         </View>
       </View>
     </Container>

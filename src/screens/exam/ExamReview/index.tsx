@@ -1,10 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { useA11yName } from '@/components/a11y';
 import { Button } from '@/components/controls/Button';
+import { IconButton } from '@/components/controls/IconButton';
 import { AnswerStatusFlatBox } from '@/components/exam/AnswerStatusFlatBox';
 import { Container } from '@/components/layout/Container';
+import { ScreenHeader } from '@/components/layout/ScreenHeader';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
@@ -36,23 +38,21 @@ export function ExamReview() {
   return (
     <Container>
       <View style={styles.screen} testID="exam-review">
-        <View style={[styles.columns, styles.headerRow]}>
-          <View style={styles.columnStart}>
-            <Pressable testID="review-close" role="button" aria-label={closeName} onPress={goHome} style={styles.iconButton}>
+        <ScreenHeader
+          title={t('Review_Label')}
+          titleStyle={styles.title}
+          style={styles.headerRow}
+          left={
+            <IconButton testID="review-close" label={closeName} onPress={goHome} style={styles.iconButton}>
               <VectorIcon icon="AntDesign" name="close" color={Colors.black_text_color} size={SF(24)} />
-            </Pressable>
-          </View>
-          <View style={styles.columnMiddle}>
-            <Text style={styles.title} role="heading">
-              {t('Review_Label')}
-            </Text>
-          </View>
-          <View style={styles.columnEnd}>
-            <Pressable testID="review-bell" role="button" aria-label={bellName} onPress={openNotifications} style={styles.iconButton}>
+            </IconButton>
+          }
+          right={
+            <IconButton testID="review-bell" label={bellName} onPress={openNotifications} style={styles.iconButton}>
               <VectorIcon icon="Feather" name="bell" color={Colors.black_text_color} size={SF(24)} />
-            </Pressable>
-          </View>
-        </View>
+            </IconButton>
+          }
+        />
         <View style={[styles.columns, styles.summaryRow]} testID="review-summary">
           <View style={[styles.columnStart, styles.score]}>
             <Text style={styles.scoreRight}>12</Text>

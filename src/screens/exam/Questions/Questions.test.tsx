@@ -67,11 +67,15 @@ describe('the question view', () => {
     expect(option(1)).toBeChecked();
   });
 
-  it('tells assistive technology when Next leads nowhere', () => {
+  it('tells assistive technology when Next leads nowhere, without a disabled look', () => {
     openRunner();
-    expect(screen.getByTestId('questions-next')).toBeDisabled();
+    const next = () => screen.getByTestId('questions-next');
+    expect(next()).toBeDisabled();
+    const disabledLook = StyleSheet.flatten(next().props.style);
     fireEvent.press(option(3));
-    expect(screen.getByTestId('questions-next')).toBeEnabled();
+    expect(next()).toBeEnabled();
+    expect(StyleSheet.flatten(next().props.style)).toEqual(disabledLook);
+    expect(disabledLook.opacity ?? 1).toBe(1);
   });
 });
 

@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y';
+import { Button } from '@/components/controls/Button';
+import { IconButton } from '@/components/controls/IconButton';
 import { QuestionOption } from '@/components/exam/QuestionOption';
 import { QuestionResultShowFun } from '@/components/exam/QuestionResultShowFun';
 import { Container } from '@/components/layout/Container';
+import { ScreenHeader } from '@/components/layout/ScreenHeader';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation } from '@/language';
 import type { TranslationKey } from '@/language/en';
@@ -85,21 +88,20 @@ export function Questions() {
   return (
     <Container>
       <View style={styles.screen} testID="questions-screen">
-        <View style={styles.headerRow}>
-          <View style={styles.headerSide}>
-            <Pressable testID="questions-back" role="button" aria-label={backName} onPress={backToPractice} style={styles.backButton}>
+        <ScreenHeader
+          title={t('Exam_Label')}
+          titleStyle={styles.headerTitle}
+          left={
+            <IconButton testID="questions-back" label={backName} onPress={backToPractice} style={styles.backButton}>
               <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.theme_background} size={SF(22)} />
-            </Pressable>
-          </View>
-          <Text style={styles.headerTitle} role="heading">
-            {t('Exam_Label')}
-          </Text>
-          <View style={styles.headerSideEnd}>
+            </IconButton>
+          }
+          right={
             <Text style={styles.clockText} testID="questions-clock" role="timer">
               {clockText(secondsLeft)}
             </Text>
-          </View>
-        </View>
+          }
+        />
         <View style={styles.track} testID="questions-progress-track">
           <Animated.View style={[styles.line, { width: lineWidth }]} testID="questions-progress-line" />
         </View>
@@ -127,19 +129,23 @@ export function Questions() {
           </View>
         </ScrollView>
         <View style={styles.buttonRow}>
-          <Pressable testID="questions-previous" role="button" aria-label={t('Previous_Label')} onPress={goPrevious} style={styles.navButton}>
-            <Text style={styles.navButtonText}>{t('Previous_Label')}</Text>
-          </Pressable>
-          <Pressable
+          <Button
+            testID="questions-previous"
+            title={t('Previous_Label')}
+            onPress={goPrevious}
+            buttonStyle={styles.navButton}
+            buttonTextStyle={styles.navButtonText}
+          />
+          {/* Next ignores taps until the question has a choice, but never looks disabled. */}
+          <Button
             testID="questions-next"
-            role="button"
-            aria-label={t('Next_Text')}
-            aria-disabled={!canGoNext(questions, index)}
+            title={t('Next_Text')}
             onPress={goNext}
-            style={styles.navButton}
-          >
-            <Text style={styles.navButtonText}>{t('Next_Text')}</Text>
-          </Pressable>
+            disable={!canGoNext(questions, index)}
+            hasDisabledLook={false}
+            buttonStyle={styles.navButton}
+            buttonTextStyle={styles.navButtonText}
+          />
         </View>
       </View>
     </Container>
