@@ -5,7 +5,8 @@ import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import { Colors } from '@/theme/Colors';
 import { DropDownStyle } from '@/styles/DropDownStyle';
 import { useStyles } from '@/styles/sheets';
-import { isUnset, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
+import { isDrawableColour } from '@/theme/colour';
 import { useA11yName } from '@/components/a11y/useA11yName';
 
 type Item = Record<string, unknown>;
@@ -89,7 +90,7 @@ function DropDownInner<T extends object = Item>({
 }: DropDownProps<T>) {
   const styles = useStyles(DropDownStyle);
   const stored = useAppSelector((state) => state.commonReducer.colorrdata);
-  const selectedColor = isUnset(stored) ? Colors.theme_background : (stored as string);
+  const selectedColor = isDrawableColour(stored) ? stored : Colors.theme_background;
   const listRef = useRef<IDropdownRef>(null);
   const boxRef = useRef<View>(null);
   useOneTabStop(boxRef);
