@@ -1,5 +1,5 @@
 import { Colors } from './Colors';
-import { contrastRatio, isDrawableColour, parseColour, textOnTheme } from './colour';
+import { contrastRatio, hsvToHex, isDrawableColour, parseColour, textOnTheme } from './colour';
 
 describe('colour texts', () => {
   it.each<[string, unknown, boolean]>([
@@ -84,5 +84,20 @@ describe('text on the theme colour', () => {
     } finally {
       Colors.theme_background = start;
     }
+  });
+});
+
+describe('the wheel’s colours', () => {
+  it.each<[number, number, number, string]>([
+    [0, 100, 100, '#ff0000'],
+    [120, 100, 100, '#00ff00'],
+    [240, 100, 100, '#0000ff'],
+    [360, 100, 100, '#ff0000'],
+    [-120, 100, 100, '#0000ff'],
+    [30, 50, 100, '#ffbf80'],
+    [0, 0, 100, '#ffffff'],
+    [200, 100, 0, '#000000'],
+  ])('hue %s, saturation %s, value %s is %s', (hue, saturation, value, hex) => {
+    expect(hsvToHex(hue, saturation, value)).toBe(hex);
   });
 });

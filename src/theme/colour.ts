@@ -131,3 +131,15 @@ export function textOnTheme(background: string = Colors.theme_background): strin
   const ratio = contrastRatio(Colors.white_text_color, background);
   return ratio != null && ratio < MIN_TEXT_CONTRAST ? Colors.black_text_color : Colors.white_text_color;
 }
+
+/** "#rrggbb" for a hue (degrees), saturation and value (0 to 100), as the colour wheel holds them. */
+export function hsvToHex(hue: number, saturation: number, value: number): string {
+  const s = clamp(saturation, 0, 100) / 100;
+  const v = clamp(value, 0, 100) / 100;
+  const h = (((hue % 360) + 360) % 360) / 60;
+  const f = (n: number) => {
+    const k = (n + h) % 6;
+    return Math.round((v - v * s * Math.max(0, Math.min(k, 4 - k, 1))) * 255);
+  };
+  return `#${[f(5), f(3), f(1)].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
