@@ -86,7 +86,7 @@ export function DialogWindow({ visible, onRequestClose, label, children }: Dialo
     if (heading == null) return;
     if (!heading.id) heading.id = `dialog-title-${Math.random().toString(36).slice(2)}`;
     setHeadingId(heading.id);
-  });
+  }, [visible, label]);
 
   useEffect(() => {
     if (visible || !isMounted) return undefined;
