@@ -8,17 +8,26 @@ const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'
 const failingImpacts = new Set(['serious', 'critical']);
 const ignoredRules = new Set(['color-contrast']);
 
-type AxeResult = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+export type AxeViolation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
 
-/** Runs axe-core over what the page shows now and names each serious or critical violation. */
-export async function axeProblems(page: Page): Promise<string[]> {
+/** Every violation axe-core finds in what the page shows now, of any impact. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: axeSource });
   // A plain string: Babel would rewrite an async function into helpers the page does not have.
-  const violations = (await page.evaluate(
-    "window.axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations)",
-  )) as AxeResult[];
+  return (await page.evaluate(
+    "window.axe.run(document, { resultTypes: ['violations'] }).then((result) => result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) })))",
+  )) as AxeViolation[];
+}
+
+/** The violations that fail a journey, one line each. */
+export function failingViolations(violations: readonly AxeViolation[]): string[] {
   return violations
     .filter((violation) => failingImpacts.has(violation.impact ?? '') && !ignoredRules.has(violation.id))
     .map((violation) => `axe ${violation.impact} ${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 4).join(' | ')}`);
+}
+
+/** Runs axe-core over what the page shows now and names each serious or critical violation. */
+export async function axeProblems(page: Page): Promise<string[]> {
+  return failingViolations(await axeViolations(page));
 }

@@ -3,6 +3,8 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { axeViolations, failingViolations } from './axe';
+
 /** The Chromium to drive: a CHROMIUM_PATH setting, else the one on PATH. */
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -102,10 +104,13 @@ export class Journey {
 
   /** Called after each test: checks the screens left open, closes them, hands back what went wrong. */
   async finishTest(): Promise<string[]> {
+    const testName = expect.getState().currentTestName ?? 'journey';
     for (const page of this.pages.filter((open) => !open.isClosed())) {
       const unnamed = await unnamedControls(page).catch(() => []);
       this.problems.push(...unnamed.map((control) => `control without a role or name: ${control}`));
+      this.problems.push(...(await auditScreen(page, `end of "${testName}"`)));
     }
+    this.problems.push(...auditFindings.splice(0));
     this.pages = [];
     await Promise.all(this.contexts.map((context) => context.close()));
     this.contexts = [];
@@ -157,11 +162,37 @@ export function setUpJourney(): Journey {
   return journey;
 }
 
-/** Saves a screenshot under e2e/artifacts/ for people to look at. */
+/** Audit failures found by `snapshot`, handed to the running test's `finishTest`. */
+const auditFindings: string[] = [];
+
+/**
+ * Runs axe-core over what `page` shows now. Every violation, of any impact, is written to
+ * e2e/artifacts/axe/ (one line per audit) for the audit totals; the serious and critical
+ * ones are handed back, named by `where`.
+ */
+export async function auditScreen(page: Page, where: string): Promise<string[]> {
+  let violations;
+  try {
+    violations = await axeViolations(page);
+  } catch (error) {
+    // A page that is closing or navigating cannot be audited; the next audit covers it.
+    if (page.isClosed()) return [];
+    return [`axe could not audit ${where}: ${String(error)}`];
+  }
+  const dir = path.join(__dirname, 'artifacts', 'axe');
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.basename(expect.getState().testPath ?? 'journey', '.e2e.ts');
+  const record = { file, where, violations: violations.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length })) };
+  fs.appendFileSync(path.join(dir, `${file}.jsonl`), `${JSON.stringify(record)}\n`);
+  return failingViolations(violations).map((line) => `${where}: ${line}`);
+}
+
+/** Saves a screenshot under e2e/artifacts/ for people to look at, and audits what it shows. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   const dir = path.join(__dirname, 'artifacts');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  auditFindings.push(...(await auditScreen(page, name)));
 }
 
 /** The stored record the app keeps in the browser's storage. */

@@ -1,2 +1,8 @@
 // Types for what Expo adds to the environment (asset imports, process.env.EXPO_*).
 /// <reference types="expo/types" />
+
+// The web's dialog window draws into the page body; only this piece of react-dom is used.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ConfirmationAlert } from '@/components/dialogs/ConfirmationAlert';
@@ -10,6 +10,7 @@ import { SF } from '@/theme/scaling';
 import { RouteName, type ScreenName } from './RouteName';
 import { useAppTheme } from './theme';
 import { useAppNavigation, type NavigationHandle } from './useAppNavigation';
+import { useDrawerFocus } from './useDrawerFocus';
 
 type MenuEntry = { icon: string; glyph: string; text: TranslationKey; route: ScreenName };
 
@@ -53,8 +54,8 @@ const MenuRow = memo(function MenuRow({ icon, glyph, size, color, label, value, 
   return (
     <>
       <Pressable
-        accessibilityRole="menuitem"
-        accessibilityLabel={label}
+        role="menuitem"
+        aria-label={label}
         testID={value ? `menu-${value}` : 'menu-logout'}
         onPress={() => onPress(value)}
         style={({ pressed }) => [Sidemenu.row, pressed && Sidemenu.rowPressed]}
@@ -85,11 +86,14 @@ type MenuBodyProps = {
 };
 
 const MenuBody = memo(function MenuBody({ color, t, isHidden, onRowPress }: MenuBodyProps) {
+  const menuRef = useRef<ScrollView>(null);
+  useDrawerFocus(menuRef, !isHidden);
   return (
     <ScrollView
+      ref={menuRef}
       style={Sidemenu.scroll}
       contentContainerStyle={Sidemenu.content}
-      accessibilityRole="menu"
+      role="menu"
       // A closed drawer's menu stays mounted off screen; assistive technology must not reach it.
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}

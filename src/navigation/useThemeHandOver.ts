@@ -3,12 +3,14 @@ import { useStore } from 'react-redux';
 
 import { isUnset, type RootState } from '@/store';
 import { Colors } from '@/theme/Colors';
+import { isDrawableColour } from '@/theme/colour';
 import { makeNavigationTheme, type AppTheme } from './theme';
 
 /**
  * Keeps a navigator's theme in step with the stored colour: writes it into the palette in
  * place and hands out a new theme record so everything below draws again. An unset colour
- * (empty list or empty text) changes nothing.
+ * (empty list or empty text) changes nothing, and so does a stored text that cannot be drawn
+ * as a colour: handing it over would take the fill away from every header and button.
  *
  * It listens to the store itself rather than selecting from it: a selected value would draw
  * the whole navigator once for the value and again for the theme on every wheel change. The
@@ -28,8 +30,8 @@ export function useThemeHandOver(): AppTheme {
       const colorrdata = store.getState().commonReducer.colorrdata;
       if (colorrdata === handedOver) return;
       handedOver = colorrdata;
-      if (isUnset(colorrdata)) return;
-      Colors.theme_background = colorrdata as string;
+      if (isUnset(colorrdata) || !isDrawableColour(colorrdata)) return;
+      Colors.theme_background = colorrdata;
       startTransition(() => setTheme(makeNavigationTheme()));
     };
     handOver();

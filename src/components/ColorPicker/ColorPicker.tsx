@@ -1,9 +1,11 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Modal as PlatformModal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { Button } from '@/components/controls/Button';
+import { IconButton } from '@/components/controls/IconButton';
+import { DialogWindow } from '@/components/dialogs/DialogWindow';
 import { Images } from '@/image';
 import { useAppTranslation } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
@@ -12,7 +14,10 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch } from '@/store';
 import { ColorpickerStyle } from '@/styles/ColorpickerStyle';
 import { useStyles } from '@/styles/sheets';
+import { textOnTheme } from '@/theme/colour';
+import { SwatchRow } from './SwatchRow';
 import { useUserWheelChanges } from './useUserWheelChanges';
+import { useWheelKeys, type WheelHandle } from './useWheelKeys';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;
 
@@ -33,21 +38,40 @@ type ColorWheelProps = {
 const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: ColorWheelProps) {
   const wheelName = useA11yName('colourWheel');
   const [color] = useState(startColor);
-  const { responderProps, onColorChange } = useUserWheelChanges(onChange);
+  const wheelRef = useRef<WheelHandle>(null);
+  const { responderProps, onColorChange, quietly } = useUserWheelChanges(onChange);
+  const { keyProps, pick, valueText } = useWheelKeys(wheelRef, onChange, quietly, startColor);
   return (
-    <View testID="color-wheel" accessibilityLabel={wheelName} style={styles.wheel} {...responderProps}>
-      <WheelColorPicker
-        color={color}
-        thumbSize={50}
-        noSnap
-        row={false}
-        gapSize={0}
-        discreteLength={0}
-        sliderHidden
-        discrete
-        onColorChange={onColorChange}
-      />
-    </View>
+    <>
+      <View
+        testID="color-wheel"
+        role="slider"
+        aria-label={wheelName}
+        aria-valuemin={0}
+        aria-valuemax={360}
+        aria-valuenow={valueText.hue}
+        aria-valuetext={valueText.text}
+        focusable
+        style={styles.wheel}
+        {...responderProps}
+        {...keyProps}
+      >
+        <WheelColorPicker
+          ref={wheelRef as never}
+          color={color}
+          thumbSize={50}
+          noSnap
+          row={false}
+          gapSize={0}
+          discreteLength={0}
+          sliderHidden
+          discrete
+          swatches={false}
+          onColorChange={onColorChange}
+        />
+      </View>
+      <SwatchRow onPick={pick} />
+    </>
   );
 });
 
@@ -80,21 +104,24 @@ function WheelDialog({ startColor, onChange, onOk, styles }: WheelDialogProps) {
       <View style={styles.card}>
         <View style={styles.colourBlock}>
           <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]}>
-            <Text style={styles.colourText}>{picked}</Text>
+            {/* Dark on a colour too light for white, as everywhere white stands on the theme. */}
+            <Text style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>{picked}</Text>
             <ColorWheel startColor={startColor} onChange={onWheelChange} styles={styles} />
           </View>
         </View>
         <View style={styles.buttonRow}>
           {/* Filled where drawn, so it follows the colour while the wheel moves. */}
-          <Button title={t('Ok')} onPress={onOk} buttonStyle={{ backgroundColor: Colors.theme_background }} />
+          <Button
+            title={t('Ok')}
+            onPress={onOk}
+            buttonStyle={{ backgroundColor: Colors.theme_background }}
+            buttonTextStyle={{ color: textOnTheme(Colors.theme_background) }}
+          />
         </View>
       </View>
     </View>
   );
 }
-
-// Only Ok closes the dialog: neither the backdrop nor the back action does.
-const ignoreBackAction = () => {};
 
 /**
  * The colour picker at the right of every header: a trigger opening the colour wheel dialog.
@@ -130,18 +157,13 @@ export const ColorPicker = memo(function ColorPicker() {
   return useMemo(
     () => (
       <View style={styles.holder}>
-        <TouchableOpacity
-          testID="color-picker-trigger"
-          accessibilityRole="button"
-          accessibilityLabel={triggerName}
-          style={styles.trigger}
-          onPress={open}
-        >
+        <IconButton testID="color-picker-trigger" label={triggerName} style={styles.trigger} onPress={open}>
           <Image source={Images.Color_picker_image} style={styles.triggerImage} />
-        </TouchableOpacity>
-        <PlatformModal visible={isVisible} transparent animationType="slide" onRequestClose={ignoreBackAction}>
+        </IconButton>
+        {/* Only Ok closes the dialog: neither the backdrop nor the back action does. */}
+        <DialogWindow visible={isVisible} label={triggerName}>
           {isVisible ? <WheelDialog startColor={startColor} onChange={onChange} onOk={onOk} styles={styles} /> : null}
-        </PlatformModal>
+        </DialogWindow>
       </View>
     ),
     [isVisible, onChange, onOk, open, startColor, styles, triggerName],

@@ -9,6 +9,7 @@ import { useCallback, useRef } from 'react';
  */
 export function useUserWheelChanges(onChange: (color: string) => void) {
   const hasTouched = useRef(false);
+  const isQuiet = useRef(false);
   const last = useRef<string | null>(null);
 
   // Capture handlers run on the way down, before the wheel's own; returning false leaves
@@ -20,12 +21,22 @@ export function useUserWheelChanges(onChange: (color: string) => void) {
 
   const onColorChange = useCallback(
     (color: string) => {
-      if (!hasTouched.current || color === last.current) return;
+      if (!hasTouched.current || isQuiet.current || color === last.current) return;
       last.current = color;
       onChange(color);
     },
     [onChange],
   );
 
-  return { responderProps: { onStartShouldSetResponderCapture }, onColorChange };
+  // A move the app makes itself (a swatch, a key) is reported by the app, not by the wheel.
+  const quietly = useCallback((move: () => void) => {
+    isQuiet.current = true;
+    try {
+      move();
+    } finally {
+      isQuiet.current = false;
+    }
+  }, []);
+
+  return { responderProps: { onStartShouldSetResponderCapture }, onColorChange, quietly };
 }

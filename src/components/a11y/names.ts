@@ -21,6 +21,16 @@ export const en = {
   countryCode: 'Country calling code',
   themeColour: 'Theme colour',
   colourWheel: 'Colour wheel',
+  swatchBlack: 'Black',
+  swatchGrey: 'Grey',
+  swatchRed: 'Red',
+  swatchPurple: 'Purple',
+  swatchBlue: 'Blue',
+  swatchSkyBlue: 'Sky blue',
+  swatchGreen: 'Green',
+  swatchLime: 'Lime',
+  swatchYellow: 'Yellow',
+  swatchOrange: 'Orange',
 };
 
 /** The key of an accessible name. */
@@ -46,6 +56,16 @@ export const ara: A11yNames = {
   countryCode: 'رمز الاتصال الدولي',
   themeColour: 'لون المظهر',
   colourWheel: 'عجلة الألوان',
+  swatchBlack: 'أسود',
+  swatchGrey: 'رمادي',
+  swatchRed: 'أحمر',
+  swatchPurple: 'أرجواني',
+  swatchBlue: 'أزرق',
+  swatchSkyBlue: 'أزرق سماوي',
+  swatchGreen: 'أخضر',
+  swatchLime: 'ليموني',
+  swatchYellow: 'أصفر',
+  swatchOrange: 'برتقالي',
 };
 
 export const Fr: A11yNames = {
@@ -65,6 +85,16 @@ export const Fr: A11yNames = {
   countryCode: 'Indicatif du pays',
   themeColour: 'Couleur du thème',
   colourWheel: 'Roue chromatique',
+  swatchBlack: 'Noir',
+  swatchGrey: 'Gris',
+  swatchRed: 'Rouge',
+  swatchPurple: 'Violet',
+  swatchBlue: 'Bleu',
+  swatchSkyBlue: 'Bleu ciel',
+  swatchGreen: 'Vert',
+  swatchLime: 'Citron vert',
+  swatchYellow: 'Jaune',
+  swatchOrange: 'Orange',
 };
 
 export const Spa: A11yNames = {
@@ -84,4 +114,14 @@ export const Spa: A11yNames = {
   countryCode: 'Prefijo del país',
   themeColour: 'Color del tema',
   colourWheel: 'Rueda de colores',
+  swatchBlack: 'Negro',
+  swatchGrey: 'Gris',
+  swatchRed: 'Rojo',
+  swatchPurple: 'Morado',
+  swatchBlue: 'Azul',
+  swatchSkyBlue: 'Azul cielo',
+  swatchGreen: 'Verde',
+  swatchLime: 'Lima',
+  swatchYellow: 'Amarillo',
+  swatchOrange: 'Naranja',
 };

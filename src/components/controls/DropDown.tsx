@@ -1,12 +1,27 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, TextInput, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+import React, { useCallback, useId, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type Role,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { DropDownStyle } from '@/styles/DropDownStyle';
 import { useStyles } from '@/styles/sheets';
-import { isUnset, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
+import { isDrawableColour } from '@/theme/colour';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { VectorIcon } from '@/components/layout/VectorIcon';
+import { SW } from '@/theme/scaling';
+import { ListLayer, type Anchor } from './ListLayer';
 
 type Item = Record<string, unknown>;
 
@@ -41,10 +56,19 @@ export type DropDownProps<T extends object = Item> = {
   selectedTextStyle?: StyleProp<TextStyle>;
 };
 
-type SearchFieldProps = { onSearch: (text: string) => void; placeholder?: string; style: StyleProp<TextStyle> };
+type KeyEvent = { key: string; preventDefault(): void };
+
+type SearchFieldProps = {
+  onSearch: (text: string) => void;
+  placeholder?: string;
+  style: StyleProp<TextStyle>;
+  onKeyDown?: (event: KeyEvent) => void;
+  listId: string;
+  activeId?: string;
+};
 
 /** The open list's search field; it keeps what is typed while the list is open. */
-function SearchField({ onSearch, placeholder, style }: SearchFieldProps) {
+function SearchField({ onSearch, placeholder, style, onKeyDown, listId, activeId }: SearchFieldProps) {
   const [text, setText] = useState('');
   const fallbackName = useA11yName('search');
   const onChangeText = useCallback(
@@ -54,22 +78,41 @@ function SearchField({ onSearch, placeholder, style }: SearchFieldProps) {
     },
     [onSearch],
   );
+  const webProps = Platform.OS === 'web' ? { onKeyDown, 'aria-controls': listId, 'aria-activedescendant': activeId } : {};
   return (
     <TextInput
-      accessibilityLabel={placeholder || fallbackName}
+      aria-label={placeholder || fallbackName}
       value={text}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={Colors.gray_text_color}
       autoCorrect={false}
+      autoFocus={Platform.OS === 'web'}
       style={style}
+      {...webProps}
     />
   );
 }
 
+const ARROW_SIZE = SW(20);
+// React Native's role list lacks the list box; the web draws the role as given.
+const LISTBOX = 'listbox' as Role;
+
+/** Whether an item is the one `value` names: a record `value` is read through `valueField`. */
+function isSameValue(itemValue: unknown, value: unknown, valueField: string): boolean {
+  const wanted = value != null && typeof value === 'object' ? (value as Item)[valueField] : value;
+  return wanted !== undefined && wanted !== null && itemValue === wanted;
+}
+
+const textOf = (item: unknown, field: string | undefined) =>
+  field != null && item != null && typeof item === 'object' ? String((item as Item)[field] ?? '') : '';
+
 /**
- * A drop-down list over react-native-element-dropdown. The selected item always follows
- * `value`; the list keeps only whether it is open and its search text.
+ * A drop-down list in the combobox pattern: the field says whether it is open and which list
+ * it controls; the open list's items are options saying whether they are selected. Space,
+ * Enter and the arrow keys open it, the arrows move through it, Enter or Space picks, Escape
+ * closes it (and nothing beneath it). The selected item always follows `value`; the control
+ * keeps only whether it is open, the active item and the search text.
  */
 function DropDownInner<T extends object = Item>({
   data,
@@ -89,107 +132,141 @@ function DropDownInner<T extends object = Item>({
 }: DropDownProps<T>) {
   const styles = useStyles(DropDownStyle);
   const stored = useAppSelector((state) => state.commonReducer.colorrdata);
-  const selectedColor = isUnset(stored) ? Colors.theme_background : (stored as string);
-  const listRef = useRef<IDropdownRef>(null);
-  const boxRef = useRef<View>(null);
-  useOneTabStop(boxRef);
+  const selectedColor = isDrawableColour(stored) ? stored : Colors.theme_background;
+  const fieldRef = useRef<View>(null);
+  const listId = `dropdown-${useId().replace(/:/g, '')}`;
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [fieldElement, setFieldElement] = useState<unknown>(null);
   const [isOpen, setIsOpen] = useState(false);
-  // Bumped after every pick so the list forgets the pick unless the caller takes it as `value`.
-  const [pickCount, setPickCount] = useState(0);
+  const [query, setQuery] = useState('');
+  const [active, setActive] = useState(0);
 
-  // The library writes into the records it is given; it gets copies, the caller gets its own.
-  const { copies, originals } = useMemo(() => {
-    const map = new Map<object, T>();
-    const list = (data ?? []).map((item) => {
-      const copy = item != null && typeof item === 'object' ? { ...item } : ({} as T);
-      map.set(copy, item);
-      return copy;
-    });
-    return { copies: list, originals: map };
-    // pickCount hands the library a fresh list, which makes it re-read `value`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, pickCount]);
+  const items = useMemo(() => data ?? [], [data]);
+  const shownItems = useMemo(() => {
+    const wanted = query.trim().toLowerCase();
+    return wanted === '' ? items : items.filter((item) => textOf(item, labelField).toLowerCase().includes(wanted));
+  }, [items, labelField, query]);
+  const selected = valueField == null ? undefined : items.find((item) => isSameValue((item as Item)[valueField], value, valueField));
+  const shownText = selected != null && labelField != null ? textOf(selected, labelField) : placeholder;
 
-  const handleChange = useCallback(
-    (copy: T) => {
-      const original = originals.get(copy) ?? copy;
-      onChange?.(original);
-      setPickCount((count) => count + 1);
+  const open = useCallback(() => {
+    const at = selected == null ? 0 : Math.max(0, items.indexOf(selected));
+    setActive(at);
+    setQuery('');
+    setAnchor(null);
+    setFieldElement(fieldRef.current);
+    setIsOpen(true);
+    fieldRef.current?.measureInWindow((x, y, boxWidth, height) => setAnchor({ x, y, width: boxWidth, height }));
+  }, [items, selected]);
+  const close = useCallback(() => setIsOpen(false), []);
+  const pick = useCallback(
+    (item: T) => {
+      setIsOpen(false);
+      onChange?.(item);
     },
-    [onChange, originals],
+    [onChange],
+  );
+  const onSearch = useCallback(
+    (text: string) => {
+      setQuery(text);
+      setActive(0);
+      onChangeText?.(text);
+    },
+    [onChangeText],
   );
 
-  const selected =
-    valueField == null ? undefined : copies.find((item) => isSameValue((item as Item)[valueField], value, valueField));
-  const shownText = selected != null && labelField != null ? String((selected as Item)[labelField] ?? '') : placeholder;
-
-  const renderSearch = useCallback(
-    (onSearch: (text: string) => void) => (
-      <SearchField onSearch={onSearch} placeholder={searchPlaceholder} style={styles.search} />
-    ),
-    [searchPlaceholder, styles.search],
+  const onKeyDown = useCallback(
+    (event: KeyEvent) => {
+      const last = shownItems.length - 1;
+      const keys: Record<string, () => void> = isOpen
+        ? {
+            ArrowDown: () => setActive((at) => Math.min(last, at + 1)),
+            ArrowUp: () => setActive((at) => Math.max(0, at - 1)),
+            Home: () => setActive(0),
+            End: () => setActive(Math.max(0, last)),
+            Enter: () => (shownItems[active] != null ? pick(shownItems[active]) : close()),
+            ' ': () => (search ? undefined : shownItems[active] != null ? pick(shownItems[active]) : close()),
+            Tab: close,
+          }
+        : { ArrowDown: open, ArrowUp: open, Enter: open, ' ': open };
+      const action = keys[event.key];
+      if (action == null) return;
+      // Tab still moves on; Space in the search field still types.
+      if (event.key !== 'Tab' && !(isOpen && search && event.key === ' ')) event.preventDefault();
+      action();
+    },
+    [active, close, isOpen, open, pick, search, shownItems],
   );
 
-  const open = useCallback(() => listRef.current?.open(), []);
-  const onFocus = useCallback(() => setIsOpen(true), []);
-  const onBlur = useCallback(() => setIsOpen(false), []);
+  const optionId = (at: number) => `${listId}-${at}`;
+  const activeId = isOpen && shownItems[active] != null ? optionId(active) : undefined;
+  const webField = Platform.OS === 'web' ? { onKeyDown, 'aria-activedescendant': activeId } : {};
 
   return (
-    <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={shownText}
-      aria-expanded={isOpen}
-      ref={boxRef}
-      onPress={open}
-      style={[styles.box, width != null && { width }]}
-    >
-      <Dropdown
-        ref={listRef}
-        data={copies}
-        labelField={(labelField ?? '') as keyof T}
-        valueField={(valueField ?? '') as keyof T}
-        value={value as T | string | null | undefined}
-        placeholder={placeholder}
-        onChange={handleChange}
-        search={search}
-        searchPlaceholder={searchPlaceholder}
-        onChangeText={onChangeText}
-        renderInputSearch={renderSearch}
-        maxHeight={maxHeight}
-        onFocus={onFocus}
-        onBlur={onBlur}
+    <View style={[styles.box, width != null && { width }]}>
+      <Pressable
+        ref={fieldRef}
+        role="combobox"
+        aria-label={shownText}
+        aria-expanded={isOpen}
+        aria-controls={listId}
+        aria-haspopup="listbox"
+        onPress={isOpen ? close : open}
         style={[styles.field, dropdownStyle]}
-        placeholderStyle={[styles.fieldText, styles.placeholder, placeholderStyle]}
-        selectedTextStyle={[styles.fieldText, styles.selectedText, selectedTextStyle, { color: selectedColor }]}
-        itemTextStyle={styles.itemText}
-        iconStyle={styles.arrow}
-        containerStyle={styles.list}
-        flatListProps={listProps}
-      />
-    </Pressable>
+        {...webField}
+      >
+        <Text
+          numberOfLines={1}
+          style={
+            selected != null
+              ? [styles.fieldText, styles.selectedText, selectedTextStyle, { color: selectedColor }]
+              : [styles.fieldText, styles.placeholder, placeholderStyle]
+          }
+        >
+          {shownText}
+        </Text>
+        <VectorIcon icon="AntDesign" name={isOpen ? 'up' : 'down'} size={ARROW_SIZE} color={Colors.gray_text_color} style={styles.arrow} />
+      </Pressable>
+      <ListLayer visible={isOpen} anchor={anchor} onClose={close} style={styles.list} fieldElement={fieldElement}>
+        {search ? (
+          <SearchField
+            onSearch={onSearch}
+            placeholder={searchPlaceholder}
+            style={styles.search}
+            onKeyDown={onKeyDown}
+            listId={listId}
+            activeId={activeId}
+          />
+        ) : null}
+        <ScrollView
+          nativeID={listId}
+          role={LISTBOX}
+          aria-label={placeholder}
+          style={maxHeight != null ? { maxHeight } : undefined}
+          keyboardShouldPersistTaps="handled"
+        >
+          {shownItems.map((item, at) => {
+            const isSelected = item === selected;
+            return (
+              <Pressable
+                key={at}
+                nativeID={optionId(at)}
+                role="option"
+                aria-label={textOf(item, labelField)}
+                aria-selected={isSelected}
+                focusable={false}
+                onPress={() => pick(item)}
+                onHoverIn={() => setActive(at)}
+                style={[styles.item, at === active && styles.itemActive, isSelected && styles.itemSelected]}
+              >
+                <Text style={styles.itemText}>{textOf(item, labelField)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ListLayer>
+    </View>
   );
-}
-
-/**
- * Web only: the library's own field is a second, unnamed tab stop inside the named combobox.
- * It is taken out of the tab order once, after mounting; its props never change, so React
- * leaves the attribute alone from then on.
- */
-function useOneTabStop(boxRef: React.RefObject<View | null>): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const box = boxRef.current as unknown as HTMLElement | null;
-    box?.querySelectorAll('[tabindex="0"]').forEach((node) => node.setAttribute('tabindex', '-1'));
-  }, [boxRef]);
-}
-
-// The library names its list "undefined flatlist" unless told otherwise.
-const listProps = { accessibilityLabel: undefined, testID: undefined };
-
-/** The library's own test of an item against `value`: a record `value` is read through `valueField`. */
-function isSameValue(itemValue: unknown, value: unknown, valueField: string): boolean {
-  const wanted = value != null && typeof value === 'object' ? (value as Item)[valueField] : value;
-  return wanted !== undefined && wanted !== null && itemValue === wanted;
 }
 
 /** A drop-down list whose selected text is drawn in the stored theme colour. */

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal as PlatformModal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/navigation/theme';
 import { Style } from '@/styles/Style';
 import { Button } from '@/components/controls/Button';
 import { VectorIcon } from '@/components/layout/VectorIcon';
+import { DialogWindow } from './DialogWindow';
 
 export type ConfirmationAlertProps = {
   /** True: the dialog is shown. */
@@ -43,12 +44,8 @@ export function ConfirmationAlert({
 }: ConfirmationAlertProps) {
   const { Colors } = useAppTheme();
   return (
-    <PlatformModal
-      animationType="slide"
-      transparent
-      visible={modalVisible}
-      onRequestClose={() => setModalVisible(!modalVisible)}
-    >
+    // The message is the question or notice itself, so it names the dialog.
+    <DialogWindow visible={modalVisible} onRequestClose={() => setModalVisible(!modalVisible)} label={message || buttonText}>
       <View style={[Style.setbgcolorgrsay, Style.CenteredView]}>
         <View style={Style.ModalView}>
           {iconVisible ? (
@@ -78,6 +75,6 @@ export function ConfirmationAlert({
           </View>
         </View>
       </View>
-    </PlatformModal>
+    </DialogWindow>
   );
 }

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Modal as PlatformModal, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalStyle } from '@/styles/ModalStyle';
 import { useStyles } from '@/styles/sheets';
 import { Colors } from '@/theme/Colors';
 import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { IconButton } from '@/components/controls/IconButton';
 import { VectorIcon } from '@/components/layout/VectorIcon';
+import { DialogWindow } from './DialogWindow';
 
 export type ModalProps = {
   /** True: the sheet is shown. */
@@ -21,6 +23,8 @@ export type ModalProps = {
   ModalViewStyle?: StyleProp<ViewStyle>;
   /** Override of the close control. */
   modalbuttonClose?: StyleProp<ViewStyle>;
+  /** The sheet's accessible name; left out, the content's first heading names it. */
+  label?: string;
 };
 
 const doNothing = () => {};
@@ -33,16 +37,12 @@ export function Modal({
   children,
   ModalViewStyle,
   modalbuttonClose,
+  label,
 }: ModalProps) {
   const styles = useStyles(ModalStyle);
   const closeName = useA11yName('close');
   return (
-    <PlatformModal
-      animationType="slide"
-      transparent
-      visible={modalVisible}
-      onRequestClose={() => setModalVisible(!modalVisible)}
-    >
+    <DialogWindow visible={modalVisible} onRequestClose={() => setModalVisible(!modalVisible)} label={label}>
       <View testID="modal-backdrop" style={styles.backdrop}>
         <View testID="modal-sheet" style={[styles.sheet, ModalViewStyle]}>
           {close == null ? (
@@ -53,21 +53,15 @@ export function Modal({
             // Inner controls take their own presses first; only the rest reaches `close`. The
             // close control is the accessible way to the same action, so this area is not one.
             <Pressable testID="modal-press-area" accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
-              <TouchableOpacity
-                testID="modal-close"
-                accessibilityRole="button"
-                accessibilityLabel={closeName}
-                onPress={close}
-                style={[styles.closeButton, modalbuttonClose]}
-              >
+              <IconButton testID="modal-close" label={closeName} onPress={close} style={[styles.closeButton, modalbuttonClose]}>
                 {/* The image registry has no close picture, so the control draws a glyph. */}
                 <VectorIcon icon="AntDesign" name="close" size={SF(22)} color={Colors.black_text_color} />
-              </TouchableOpacity>
+              </IconButton>
               {children}
             </Pressable>
           )}
         </View>
       </View>
-    </PlatformModal>
+    </DialogWindow>
   );
 }

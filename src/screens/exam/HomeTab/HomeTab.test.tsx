@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import '@/language/i18n';
 import { RouteName } from '@/navigation/RouteName';
@@ -17,12 +16,10 @@ function openHome() {
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-/**
- * Picks a level the way the drop-down reports it. Jest has no layout, so the library never
- * measures its field and draws no open list; the browser journey opens the real list.
- */
-function pickLevel(label: string, value: string) {
-  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label, value }));
+/** Picks a level from the drop-down, as the learner does. */
+function pickLevel(label: string) {
+  fireEvent.press(screen.getByRole('combobox'));
+  fireEvent.press(screen.getByRole('option', { name: label }));
 }
 
 describe('the level dialog', () => {
@@ -35,7 +32,7 @@ describe('the level dialog', () => {
     fireEvent.press(continueButton());
     expect(screen.getByTestId('level-dialog')).toBeOnTheScreen();
 
-    pickLevel('Medium', '2');
+    pickLevel('Medium');
     expect(screen.getByText('Medium')).toBeOnTheScreen();
     expect(screen.getByTestId('level-dialog')).toBeOnTheScreen();
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -46,7 +43,7 @@ describe('the level dialog', () => {
 
 describe('the Home tab', () => {
   const closeDialog = () => {
-    pickLevel('Low', '3');
+    pickLevel('Low');
     fireEvent.press(continueButton());
   };
 

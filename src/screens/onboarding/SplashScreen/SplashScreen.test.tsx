@@ -34,6 +34,25 @@ describe('the splash', () => {
     expect(Colors.theme_background).toBe('#22aa44');
   });
 
+  it.each([
+    ['plain words', 'not-a-colour'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a picture address', 'url(x.png)'],
+    ['markup', '<b>blue</b>'],
+    ['five megabytes of text', 'x'.repeat(5 * 1024 * 1024)],
+  ])('treats a stored colour that cannot be drawn (%s) as unset and stores #377dff', async (_case, stored) => {
+    const { store, writes } = await launchApp({ storedColour: stored, passSplash: false });
+    expect(Colors.theme_background).toBe('#377dff');
+    expect(store.getState().commonReducer.colorrdata).toBe('#377dff');
+    await settle(10);
+    expect(writes.at(-1)?.value).toContain('#377dff');
+  });
+
+  it('tells assistive technology the app’s name', async () => {
+    await launchApp({ passSplash: false });
+    expect(screen.getByRole('img', { name: 'Brelvik' })).toBeOnTheScreen();
+  });
+
   it('colours the status bar with the theme colour', async () => {
     await launchApp({ passSplash: false });
     expect(screen.UNSAFE_getByType(StatusBar).props.backgroundColor).toBe(Colors.theme_background);

@@ -8,11 +8,15 @@ import { Images } from '@/image';
 import { RouteName } from '@/navigation/RouteName';
 import { useAppTheme } from '@/navigation/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { color_picker_set_action, isUnset, useAppDispatch, useAppSelector } from '@/store';
+import { color_picker_set_action, useAppDispatch, useAppSelector } from '@/store';
 import { Style } from '@/styles/Style';
+import { isDrawableColour } from '@/theme/colour';
 
 /** How long the splash shows before the home screen replaces it. */
 export const SPLASH_MS = 2500;
+
+/** What the splash says to assistive technology. */
+const APP_NAME = 'Brelvik';
 
 /** Read once per launch; its value never changes where the app goes. */
 const USER_ID_KEY = 'user_id';
@@ -34,7 +38,8 @@ export function SplashScreen() {
     if (!hasSettledColour.current) {
       hasSettledColour.current = true;
       const stored = startingColour.current;
-      dispatch(color_picker_set_action(isUnset(stored) ? Colors.theme_background : (stored as string)));
+      // A stored text that cannot be drawn counts as no colour, so the good one replaces it.
+      dispatch(color_picker_set_action(isDrawableColour(stored) ? stored : Colors.theme_background));
     }
 
     let isLive = true;
@@ -54,7 +59,8 @@ export function SplashScreen() {
   return (
     <View style={Style.SplashMinView} testID="splash-screen">
       <StatusBar backgroundColor={Colors.theme_background} />
-      <View style={Style.MinViewStyleSplash}>
+      {/* The animation is the app's name in pictures; assistive technology hears the name. */}
+      <View style={Style.MinViewStyleSplash} accessible role="img" aria-label={APP_NAME}>
         <Lottie source={Images.Splash_Swiper} />
       </View>
     </View>

@@ -1,0 +1,50 @@
+import { backTopLayer, topLayer } from './layers';
+
+const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled])';
+
+/** Whether a keyboard user can reach `element` now: in the page, drawn, and not hidden or inert. */
+export function isReachable(element: Element | null): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest('[inert], [aria-hidden="true"]')) return false;
+  if (element.getClientRects().length === 0) return false;
+  const box = element.getBoundingClientRect();
+  const onScreen = box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+  return onScreen && getComputedStyle(element).visibility !== 'hidden';
+}
+
+/** The first control a keyboard user can reach inside `container`. */
+export function firstReachable(container: Element | null): HTMLElement | null {
+  if (container == null) return null;
+  return Array.from(container.querySelectorAll(TABBABLE)).find(isReachable) ?? null;
+}
+
+/**
+ * Where the focus goes when a layer closes: back to the control that opened it, or, when
+ * that is gone or hidden (a dialog shown as its screen opened), to the first control the
+ * screen beneath offers, so the focus never falls to the page body.
+ */
+export function focusAfterLayer(opener: HTMLElement | null): void {
+  const target = isReachable(opener) ? opener : firstReachable(document.getElementById('root'));
+  target?.focus({ preventScroll: true });
+}
+
+let isInstalled = false;
+
+/**
+ * Escape is the back action, and it belongs to the top layer alone: taken on the way down,
+ * before the drawer or anything beneath sees it.
+ */
+export function installBackKeys(): void {
+  if (isInstalled || typeof window === 'undefined') return;
+  isInstalled = true;
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || topLayer() == null) return;
+      event.stopPropagation();
+      event.preventDefault();
+      backTopLayer();
+    },
+    true,
+  );
+}
