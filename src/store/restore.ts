@@ -1,8 +1,6 @@
 /** The one field each slice keeps in the stored record "root". */
 export const PERSISTED_FIELDS = { commonReducer: 'colorrdata', DataReducer: 'detailsStore' } as const;
 
-type SliceName = keyof typeof PERSISTED_FIELDS;
-type Slices = { [slice in SliceName]: object };
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,14 +13,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
  * kept in the state and written back forever. As in the layer's own merge, a slice whose
  * reducer handled the restore action itself is left as that reducer made it.
  */
-export function restorePersistedFields<S extends Slices>(inbound: unknown, original: S, reduced: S): S {
+export function restorePersistedFields<S>(inbound: unknown, original: S, reduced: S): S {
   if (!isPlainObject(inbound)) return reduced;
-  let next = reduced;
-  for (const [slice, field] of Object.entries(PERSISTED_FIELDS) as [SliceName, string][]) {
-    if (reduced[slice] !== original[slice]) continue;
+  const before = original as Record<string, unknown>;
+  const after = reduced as Record<string, unknown>;
+  let next = after;
+  for (const [slice, field] of Object.entries(PERSISTED_FIELDS)) {
+    if (after[slice] !== before[slice]) continue;
     const stored = inbound[slice];
     if (!isPlainObject(stored) || !Object.hasOwn(stored, field)) continue;
-    next = { ...next, [slice]: { ...reduced[slice], [field]: stored[field] } };
+    next = { ...next, [slice]: { ...(after[slice] as object), [field]: stored[field] } };
   }
-  return next;
+  return next as S;
 }

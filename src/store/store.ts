@@ -8,6 +8,7 @@ import {
   REGISTER,
   REHYDRATE,
   persistReducer,
+  type PersistConfig,
   persistStore,
 } from 'redux-persist';
 
@@ -22,7 +23,7 @@ const rootReducer = combineReducers({ commonReducer, DataReducer });
  * under one key would overwrite each other's field, so the combined reducer is persisted
  * once, keeping exactly the two slices; restoring takes back only each slice's one field.
  */
-function persistConfig(storage: KeyValueStorage) {
+function persistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   return {
     key: 'root',
     storage,

@@ -21,6 +21,13 @@ export const en = {
   countryCode: 'Country calling code',
   themeColour: 'Theme colour',
   colourWheel: 'Colour wheel',
+  rank: 'Rank',
+  friendsTile: 'Friends',
+  likeTile: 'Like',
+  unreadMessages: 'unread messages',
+  emoji: 'Emoji',
+  send: 'Send',
+  chartPoints: 'Chart points',
 };
 
 /** The key of an accessible name. */
@@ -46,6 +53,13 @@ export const ara: A11yNames = {
   countryCode: 'رمز الاتصال الدولي',
   themeColour: 'لون المظهر',
   colourWheel: 'عجلة الألوان',
+  rank: 'المرتبة',
+  friendsTile: 'الأصدقاء',
+  likeTile: 'إعجاب',
+  unreadMessages: 'رسائل غير مقروءة',
+  emoji: 'رموز تعبيرية',
+  send: 'إرسال',
+  chartPoints: 'نقاط الرسم البياني',
 };
 
 export const Fr: A11yNames = {
@@ -65,6 +79,13 @@ export const Fr: A11yNames = {
   countryCode: 'Indicatif du pays',
   themeColour: 'Couleur du thème',
   colourWheel: 'Roue chromatique',
+  rank: 'Rang',
+  friendsTile: 'Amis',
+  likeTile: 'J’aime',
+  unreadMessages: 'messages non lus',
+  emoji: 'Émoji',
+  send: 'Envoyer',
+  chartPoints: 'Points du graphique',
 };
 
 export const Spa: A11yNames = {
@@ -84,4 +105,11 @@ export const Spa: A11yNames = {
   countryCode: 'Prefijo del país',
   themeColour: 'Color del tema',
   colourWheel: 'Rueda de colores',
+  rank: 'Puesto',
+  friendsTile: 'Amigos',
+  likeTile: 'Me gusta',
+  unreadMessages: 'mensajes sin leer',
+  emoji: 'Emoji',
+  send: 'Enviar',
+  chartPoints: 'Puntos del gráfico',
 };

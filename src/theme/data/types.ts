@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
-import type { ImageName } from '@/image';
+import type { ImageName, Images } from '@/image';
 import type { TranslationKey } from '@/language/en';
 
 /** A picture of the image registry, ready for an image control's `source`. */
@@ -9,8 +9,10 @@ export type PictureResource = ImageSourcePropType;
 /** A Lottie animation of the image registry, ready for the kit's `Lottie`. */
 export type AnimationResource = AnimationObject;
 
-/** A picture named by its registry key; resolved through `Images` when drawn. */
-export type PictureName = ImageName;
+/** A picture (not an animation) named by its registry key; resolved through `Images` when drawn. */
+export type PictureName = {
+  [name in ImageName]: (typeof Images)[name] extends AnimationObject ? never : name;
+}[ImageName];
 
 /** A colour text read from the palette when the data module loads. */
 export type PaletteColor = string;
