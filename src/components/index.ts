@@ -8,3 +8,5 @@ export * from './controls';
 export * from './inputs';
 export * from './ColorPicker';
 export * from './ModalLanguage';
+export * from './community';
+export * from './charts';

@@ -7,16 +7,16 @@ import {
 import { ThemeProvider, type Theme } from '@react-navigation/native';
 import React from 'react';
 
+import { Chatscreen } from '@/screens/community/Chatscreen';
+import { YourFriend } from '@/screens/community/YourFriend';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import {
-  Chatscreen,
   CreditCardScreen,
   FAQScreen,
   HelpScreen,
   NotificationScreen,
   PaymentScreen,
   ReviewsScreen,
-  YourFriend,
 } from '@/screens/standins';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { sharedHeaderOptions, titled } from './headers';

@@ -7,7 +7,7 @@ import { createAppStore } from './store';
 import { memoryStorage } from '@test/storage';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './types';
 
-const friend = { id: 3, name: 'FriendListName_3', image: 12, xp: 'Friend_XP_Lavel_Label_3' };
+const friend = { id: 3, avtar: 'friendAvtarImg3', avtarName: 'FriendListName_3', friendXpLevel: 'Friend_XP_Lavel_Label_3', msgBadge: null };
 
 function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -156,6 +156,44 @@ describe('the stored record "root"', () => {
     expect(stored.writes).toEqual([]);
     release();
     await whenRestored(persistor);
+  });
+});
+
+describe('restoring the stored record', () => {
+  const record = (common: unknown, data?: unknown) =>
+    JSON.stringify({
+      commonReducer: JSON.stringify(common),
+      ...(data === undefined ? {} : { DataReducer: JSON.stringify(data) }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  it.each([
+    ['an empty colour slice', record({}), { colorrdata: [] }, { detailsStore: [] }],
+    ['a colour slice with an unknown field', record({ colorrdata: '#101010', legacy: 1 }), { colorrdata: '#101010' }, { detailsStore: [] }],
+    ['an empty details slice', record({ colorrdata: '#202020' }, {}), { colorrdata: '#202020' }, { detailsStore: [] }],
+    ['a details slice with an unknown field', record({}, { detailsStore: friend, extra: 'x' }), { colorrdata: [] }, { detailsStore: friend }],
+  ])('takes only each slice’s own field from %s', async (_label, raw, common, data) => {
+    const { storage } = memoryStorage({ 'persist:root': raw });
+    const { store } = await launch(storage);
+    expect(store.getState().commonReducer).toEqual(common);
+    expect(store.getState().DataReducer).toEqual(data);
+  });
+
+  it('writes back neither an unknown field nor an unknown slice', async () => {
+    const raw = JSON.stringify({
+      commonReducer: JSON.stringify({ colorrdata: '#303030', legacy: 1 }),
+      DataReducer: JSON.stringify({ detailsStore: [], extra: true }),
+      Stray: JSON.stringify({ anything: 1 }),
+    });
+    const { storage, data } = memoryStorage({ 'persist:root': raw });
+    const { store, persistor } = await launch(storage);
+    expect(Object.keys(store.getState()).sort()).toEqual(['DataReducer', '_persist', 'commonReducer']);
+    store.dispatch(get_data_action(friend));
+    await settleWrites(persistor);
+    const written = JSON.parse(data.get('persist:root')!);
+    expect(Object.keys(written).sort()).toEqual(['DataReducer', '_persist', 'commonReducer']);
+    expect(JSON.parse(written.commonReducer)).toEqual({ colorrdata: '#303030' });
+    expect(JSON.parse(written.DataReducer)).toEqual({ detailsStore: friend });
   });
 });
 

@@ -8,10 +8,12 @@ import {
   REGISTER,
   REHYDRATE,
   persistReducer,
+  type PersistConfig,
   persistStore,
 } from 'redux-persist';
 
 import { DataReducer, commonReducer } from './reducers';
+import { restorePersistedFields } from './restore';
 import { createSafeStorage, type KeyValueStorage } from './safeStorage';
 
 const rootReducer = combineReducers({ commonReducer, DataReducer });
@@ -19,13 +21,14 @@ const rootReducer = combineReducers({ commonReducer, DataReducer });
 /**
  * Both slices live side by side in the one stored record "root". Two persisted reducers
  * under one key would overwrite each other's field, so the combined reducer is persisted
- * once, keeping exactly the two slices (each holds nothing but its one stored field).
+ * once, keeping exactly the two slices; restoring takes back only each slice's one field.
  */
-function persistConfig(storage: KeyValueStorage) {
+function persistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
   return {
     key: 'root',
     storage,
     whitelist: ['commonReducer', 'DataReducer'],
+    stateReconciler: restorePersistedFields,
     // No time limit on restoring: a slow read keeps the gate closed rather than opening
     // it with initial values that the late read would then overwrite.
     timeout: 0,

@@ -29,3 +29,7 @@ export { Sidemenu } from './Sidemenu';
 export { LanguageStyles } from './LanguageStyles';
 export { SettingStyle } from './SettingStyle';
 export { TabBarStyle } from './TabBarStyle';
+export { HistoryTabStyle } from './HistoryTabStyle';
+export { LeaderboardStyle } from './LeaderboardStyle';
+export { YourFriendStyle } from './YourFriendStyle';
+export { ChatStyles } from './ChatStyles';

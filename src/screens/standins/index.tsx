@@ -30,10 +30,6 @@ export const NotificationScreen = makeStandIn('NotificationScreen');
 export const ReviewsScreen = makeStandIn('ReviewsScreen');
 export const PaymentScreen = makeStandIn('PaymentScreen');
 export const CreditCardScreen = makeStandIn('CreditCardScreen');
-export const YourFriend = makeStandIn('YourFriend');
-export const Chatscreen = makeStandIn('Chatscreen');
-export const Leaderboard = makeStandIn('Leaderboard');
-export const HistoryTab = makeStandIn('HistoryTab');
 export const ProfileTab = makeStandIn('ProfileTab');
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ describe('leaderBoardData', () => {
     leaderBoardData.forEach((player, index) => {
       const n = index + 1;
       expect(player.srNum).toBe(String(n));
-      expect(player.avtar).toBe(Images[`leadboardUserImg${n}` as keyof typeof Images]);
+      expect(player.avtar).toBe(`leadboardUserImg${n}`);
       expect(player.name).toBe(`LeardBord_Name_${n}`);
       expect(player.xpGain).toBe(`Gain_XP_Label_${n}`);
     });
@@ -22,8 +22,8 @@ describe('leaderBoardData', () => {
   });
 
   it('shows the first two pictures again on rows 9 and 10', () => {
-    expect(leaderBoardData[8].avtar).toBe(leaderBoardData[0].avtar);
-    expect(leaderBoardData[9].avtar).toBe(leaderBoardData[1].avtar);
+    expect(Images[leaderBoardData[8].avtar]).toBe(Images[leaderBoardData[0].avtar]);
+    expect(Images[leaderBoardData[9].avtar]).toBe(Images[leaderBoardData[1].avtar]);
   });
 });
 
@@ -31,7 +31,7 @@ describe('friendListData', () => {
   it('gives each of the eight friends their own avatar, name and points', () => {
     friendListData.forEach((friend, index) => {
       const n = index + 1;
-      expect(friend.avtar).toBe(Images[`friendAvtarImg${n}` as keyof typeof Images]);
+      expect(friend.avtar).toBe(`friendAvtarImg${n}`);
       expect(friend.avtarName).toBe(`FriendListName_${n}`);
       expect(friend.friendXpLevel).toBe(`Friend_XP_Lavel_Label_${n}`);
     });

@@ -8,10 +8,15 @@ type DataSetName = keyof typeof data;
 
 const dataSets: Record<DataSetName, unknown> = { ...data };
 
-/** Which fields of a set's records hold catalogue keys, registry entries and palette colours. */
+/**
+ * Which fields of a set's records hold catalogue keys, registry entries, registry names and
+ * palette colours. Records that end up stored on the device name their pictures instead of
+ * holding them.
+ */
 type FieldKinds = {
   keys: readonly string[];
   images: readonly string[];
+  imageNames?: readonly string[];
   colours: readonly string[];
 };
 
@@ -25,8 +30,8 @@ const fieldKinds: Record<DataSetName, FieldKinds> = {
     colours: [],
   },
   answerStatusData: { keys: [], images: [], colours: [] },
-  leaderBoardData: { keys: ['name', 'xpGain'], images: ['avtar'], colours: [] },
-  friendListData: { keys: ['avtarName', 'friendXpLevel'], images: ['avtar'], colours: [] },
+  leaderBoardData: { keys: ['name', 'xpGain'], images: [], imageNames: ['avtar'], colours: [] },
+  friendListData: { keys: ['avtarName', 'friendXpLevel'], images: [], imageNames: ['avtar'], colours: [] },
   ChatDataText: { keys: ['ChatSelf', 'DateText', 'DateText_Actually'], images: [], colours: [] },
   Paymentdata: { keys: ['smalltext', 'paymentparegraph'], images: ['image'], colours: [] },
   Faqdataset: { keys: ['smalltext', 'paymentparegraph'], images: [], colours: [] },
@@ -44,7 +49,7 @@ it('publishes every data set by name', () => {
   expect(Object.keys(dataSets).sort()).toEqual([...setNames].sort());
 });
 
-const setsWith = (kind: keyof FieldKinds) => setNames.filter((name) => fieldKinds[name][kind].length > 0);
+const setsWith = (kind: keyof FieldKinds) => setNames.filter((name) => (fieldKinds[name][kind] ?? []).length > 0);
 
 /** Every value of the named fields, a list field giving each of its members. */
 const valuesOf = (name: DataSetName, fields: readonly string[]) =>
@@ -63,6 +68,13 @@ it.each(setsWith('images'))('%s holds only image registry entries in its picture
   valuesOf(name, fieldKinds[name].images).forEach((value) => {
     expect(value).toBeDefined();
     expect(registryEntries.has(value)).toBe(true);
+  });
+});
+
+it.each(setsWith('imageNames'))('%s names only image registry entries in its picture fields', (name) => {
+  valuesOf(name, fieldKinds[name].imageNames ?? []).forEach((value) => {
+    expect(typeof value).toBe('string');
+    expect(Object.keys(Images)).toContain(value);
   });
 });
 

@@ -18,6 +18,7 @@ export type {
   LeaderBoardRecord,
   PaletteColor,
   PaymentRecord,
+  PictureName,
   PictureResource,
   PracticeExamRecord,
   QuestionOptions,

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
+import type { ImageName, Images } from '@/image';
 import type { TranslationKey } from '@/language/en';
 
 /** A picture of the image registry, ready for an image control's `source`. */
@@ -7,6 +8,11 @@ export type PictureResource = ImageSourcePropType;
 
 /** A Lottie animation of the image registry, ready for the kit's `Lottie`. */
 export type AnimationResource = AnimationObject;
+
+/** A picture (not an animation) named by its registry key; resolved through `Images` when drawn. */
+export type PictureName = {
+  [name in ImageName]: (typeof Images)[name] extends AnimationObject ? never : name;
+}[ImageName];
 
 /** A colour text read from the palette when the data module loads. */
 export type PaletteColor = string;
@@ -94,7 +100,7 @@ export type AnswerStatusRecord = {
 /** A ranked player of the leaderboard. */
 export type LeaderBoardRecord = {
   readonly id: number;
-  readonly avtar: PictureResource;
+  readonly avtar: PictureName;
   /** The player's display name. */
   readonly name: TranslationKey;
   /** The player's experience points. */
@@ -106,7 +112,7 @@ export type LeaderBoardRecord = {
 /** A friend of the friends list; the whole record becomes the store's details record when tapped. */
 export type FriendRecord = {
   readonly id: number;
-  readonly avtar: PictureResource;
+  readonly avtar: PictureName;
   /** The friend's display name. */
   readonly avtarName: TranslationKey;
   /** The friend's experience points. */

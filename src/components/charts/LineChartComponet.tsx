@@ -1,0 +1,37 @@
+import React from 'react';
+// The chart's own file: the package index would bring every other chart of the kit along.
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
+
+import type { ChartPoint } from './types';
+
+export type LineChartComponetProps = {
+  /** The points, drawn left to right in list order. */
+  data: readonly ChartPoint[];
+  /** Colour of the area's fill at the top. */
+  startFillColor?: string;
+  /** Opacity of the fill at the top. */
+  startOpacity?: number;
+  /** Colour of the area's fill at the bottom; the chart kit's own when absent. */
+  endFillColor?: string;
+  /** Opacity of the fill at the bottom. */
+  endOpacity?: number;
+  /** Width of the whole chart. */
+  width?: number;
+};
+
+/** A curved area chart, its first point at the very start of the axis. */
+export function LineChartComponet({ data, startFillColor, startOpacity, endFillColor, endOpacity, width }: LineChartComponetProps) {
+  return (
+    <LineChart
+      data={data as ChartPoint[]}
+      startFillColor={startFillColor}
+      startOpacity={startOpacity}
+      endFillColor={endFillColor}
+      endOpacity={endOpacity}
+      width={width}
+      curved
+      areaChart
+      initialSpacing={0}
+    />
+  );
+}

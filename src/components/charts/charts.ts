@@ -1,0 +1,2 @@
+export { LineChartComponet } from './LineChartComponet';
+export { PieChartComponent } from './PieChartComponent';

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+
+export type { LineChartComponetProps } from './LineChartComponet';
+export type { PieChartComponentProps } from './PieChartComponent';
+export type { ChartPoint, ChartSection } from './types';
+
+// The chart kit is heavy and only the History tab draws it, so it loads when first drawn:
+// wrap either chart in <Suspense>. Both come from one module so that they load as one piece;
+// two separate pieces would share the kit's core through a piece the first screen loads.
+const loadCharts = () => import('./charts');
+
+export const LineChartComponet = lazy(() => loadCharts().then((module) => ({ default: module.LineChartComponet })));
+export const PieChartComponent = lazy(() => loadCharts().then((module) => ({ default: module.PieChartComponent })));
