@@ -1,4 +1,22 @@
+/**
+ * Jest runs modules as CommonJS without Node's VM-module support, so a lazily loaded screen's
+ * `import()` would throw there; in tests it becomes a require behind a resolved promise, which
+ * keeps it asynchronous as in the app. Metro keeps real `import()` for its split bundles.
+ */
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.cache.using(() => process.env.NODE_ENV) === 'test';
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportToRequire] : [] };
 };
