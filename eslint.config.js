@@ -40,4 +40,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Components read colours through useStyles or useAppTheme, so a theme change reaches them.
+    files: ['src/components/**', 'src/screens/**', 'src/navigation/**', 'src/exam/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The theme's own home: it builds the navigation theme and writes the picked colour.
+      'src/navigation/theme.ts',
+      'src/navigation/useThemeHandOver.ts',
+      // Still to move over.
+      'src/components/controls/DropDown.tsx',
+      'src/components/dialogs/Modal.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/theme/Colors', '@/theme'].map((name) => ({
+            name,
+            importNames: ['Colors'],
+            message: 'Read colours through useStyles or useAppTheme.',
+          })),
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import type { Locator, Page } from 'playwright-core';
 
+import { animationNames } from '@/image/animationNames';
 import { Fr } from '@/language/fr';
 import { baseUrl, PHONE, snapshot, setUpJourney, type Journey } from './harness';
 
@@ -324,17 +325,7 @@ describe('the kit gallery', () => {
       await snapshot(page, 'kit-lottie');
     });
 
-    it.each([
-      'Splash_Swiper',
-      'First_Swiper',
-      'Languageanimation',
-      'Two_Swiper',
-      'Three_Swiper',
-      'Account_created',
-      'Reviewsimage_screen',
-      'bganimation',
-      'congratsAnimation',
-    ])('plays %s in the web player', async (name) => {
+    it.each(animationNames)('plays %s in the web player', async (name) => {
       const page = await openGallery(journey);
       const cell = page.getByTestId(`gallery-animation-${name}`);
       await cell.scrollIntoViewIfNeeded();

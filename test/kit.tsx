@@ -1,6 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +10,13 @@ import { makeNavigationTheme } from '@/navigation/theme';
 import { store } from '@/store';
 
 const Stack = createNativeStackNavigator();
+
+/** Renders `ui` under the app's navigation theme alone, for kit pieces that need no navigator. */
+export function renderThemed(ui: React.ReactElement, options?: RenderOptions) {
+  const theme = makeNavigationTheme();
+  const Themed = ({ children }: { children: React.ReactNode }) => <ThemeProvider value={theme}>{children}</ThemeProvider>;
+  return render(ui, { ...options, wrapper: Themed });
+}
 
 /**
  * Test mount for kit components: the real store, navigation container and a one-screen stack,

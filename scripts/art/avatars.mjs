@@ -1,11 +1,10 @@
 // Drawn head-and-shoulders figures for the profile, chat, friend and leaderboard pictures.
 // Each figure is made from a few parameters so that the set varies in skin tone, hair and
 // clothing while keeping one flat, friendly look. None depicts a real person.
+import { EYE, LIPS } from './palette.mjs';
 import { svgDocument } from './render.mjs';
 
 const SIZE = 200;
-const EYE = '#2d2320';
-const LIPS = '#8a3b2e';
 
 /** Hair drawn behind the head (falls over the shoulders or frames the face). */
 const backHair = {

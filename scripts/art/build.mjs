@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { avatarLooks, avatarSvg } from './avatars.mjs';
 import { iconPictures } from './icons.mjs';
 import { illustrationPictures } from './illustrations.mjs';
-import { buildAnimations } from './lottie.mjs';
+import { buildAnimations } from './lottie/index.mjs';
 import { renderJpeg, renderPng } from './render.mjs';
 
 const imageDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'image');

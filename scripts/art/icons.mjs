@@ -3,10 +3,8 @@
 // The badges are deliberately neutral (grey tile, dark lettering): they name a service
 // without borrowing any brand's mark or colours.
 import { svgDocument } from './render.mjs';
-import { INK, THEME_BLUE, hslToHex, pointList, sparklePath, starPoints } from './shapes.mjs';
-
-const BADGE_FILL = '#eef1f6';
-const BADGE_EDGE = '#d3d9e3';
+import { BADGE_EDGE, BADGE_FILL, INK, THEME_BLUE } from './palette.mjs';
+import { hslToHex, pointList, sparklePath, starPoints } from './shapes.mjs';
 
 function text(x, y, size, weight, fill, content, extra = '') {
   return (

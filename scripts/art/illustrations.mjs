@@ -2,15 +2,8 @@
 // the practice header pictures, the two dialog pictures, the notification pictures
 // and the payment card.
 import { svgDocument } from './render.mjs';
-import { INK, THEME_BLUE, pointList, sparklePath, starPoints } from './shapes.mjs';
-
-const NAVY = '#1d3f8f';
-const AMBER = '#ffc000';
-const CORAL = '#f0566a';
-const MINT = '#40d375';
-const LILAC = '#9b7bf7';
-const PAPER = '#ffffff';
-const LINE = '#dfe5f0';
+import { AMBER, CORAL, INK, LILAC, LINE, MINT, NAVY, THEME_BLUE, WHITE } from './palette.mjs';
+import { pointList, sparklePath, starPoints } from './shapes.mjs';
 
 function label(x, y, size, weight, fill, content, anchor = 'middle') {
   return (
@@ -54,7 +47,7 @@ function english() {
     240,
     shadow(120, 216, 94, 10) +
       `<path fill="${NAVY}" d="M22 120 Q70 108 120 126 Q170 108 218 120 V206 Q170 194 120 212 Q70 194 22 206 Z"/>` +
-      `<path fill="${PAPER}" d="M30 112 Q74 100 116 118 V200 Q74 184 30 196 Z"/>` +
+      `<path fill="${WHITE}" d="M30 112 Q74 100 116 118 V200 Q74 184 30 196 Z"/>` +
       `<path fill="#f3f6fc" d="M210 112 Q166 100 124 118 V200 Q166 184 210 196 Z"/>` +
       `<path fill="none" stroke="${LINE}" stroke-width="4" stroke-linecap="round" d="M44 134 Q74 126 102 138 M44 152 Q74 144 102 156 M44 170 Q74 162 102 174 M138 138 Q166 126 196 134 M138 156 Q166 144 196 152 M138 174 Q166 162 196 170"/>` +
       `<circle cx="70" cy="60" r="30" fill="${CORAL}"/>` +
@@ -139,7 +132,7 @@ function practiceHeader() {
       `<circle cx="300" cy="250" r="150" fill="#ffffff" opacity="0.1"/>` +
       `<g transform="rotate(-6 290 250)">` +
       `<rect x="170" y="96" width="240" height="310" rx="22" fill="#11296a" opacity="0.25" transform="translate(10 12)"/>` +
-      `<rect x="170" y="96" width="240" height="310" rx="22" fill="${PAPER}"/>` +
+      `<rect x="170" y="96" width="240" height="310" rx="22" fill="${WHITE}"/>` +
       `<rect x="238" y="78" width="104" height="40" rx="12" fill="${NAVY}"/>` +
       `<rect x="262" y="70" width="56" height="20" rx="10" fill="${NAVY}"/>` +
       label(290, 162, 26, 700, INK, 'Quiz') +
@@ -154,7 +147,7 @@ function practiceHeader() {
       `<rect x="360" y="290" width="24" height="26" fill="${CORAL}"/><rect x="384" y="290" width="8" height="26" fill="#d9d9e3"/>` +
       `<polygon fill="#f6d9b0" points="510,290 540,303 510,316"/><polygon fill="${INK}" points="528,298 540,303 528,308"/></g>` +
       // stopwatch
-      `<circle cx="116" cy="340" r="62" fill="${PAPER}"/>` +
+      `<circle cx="116" cy="340" r="62" fill="${WHITE}"/>` +
       `<circle cx="116" cy="340" r="50" fill="#eaf1ff"/>` +
       `<rect x="104" y="264" width="24" height="16" rx="5" fill="${CORAL}"/>` +
       `<path fill="${THEME_BLUE}" d="M116 340 L116 290 A50 50 0 0 1 162 320 Z"/>` +
@@ -184,7 +177,7 @@ function practiceExamThumb() {
       `<circle cx="40" cy="286" r="64" fill="#ffffff" opacity="0.35"/>` +
       `<g transform="rotate(-5 160 168)">` +
       `<rect x="78" y="54" width="164" height="220" rx="18" fill="#9fb9ee" transform="translate(8 10)"/>` +
-      `<rect x="78" y="54" width="164" height="220" rx="18" fill="${PAPER}"/>` +
+      `<rect x="78" y="54" width="164" height="220" rx="18" fill="${WHITE}"/>` +
       `<rect x="100" y="82" width="84" height="12" rx="6" fill="${THEME_BLUE}"/>` +
       [118, 152, 186, 220]
         .map(
@@ -233,7 +226,7 @@ function practiceDialog() {
     `<circle cx="200" cy="150" r="132" fill="#fff4d6"/>` +
       shadow(200, 270, 120, 10) +
       `<rect x="120" y="40" width="160" height="210" rx="18" fill="#d9e3f7" transform="translate(8 10)"/>` +
-      `<rect x="120" y="40" width="160" height="210" rx="18" fill="${PAPER}" stroke="#e3e8f2" stroke-width="2"/>` +
+      `<rect x="120" y="40" width="160" height="210" rx="18" fill="${WHITE}" stroke="#e3e8f2" stroke-width="2"/>` +
       `<rect x="142" y="66" width="80" height="12" rx="6" fill="${THEME_BLUE}"/>` +
       [96, 124, 152].map((y) => `<rect x="142" y="${y}" width="116" height="9" rx="4.5" fill="${LINE}"/>`).join('') +
       `<circle cx="258" cy="206" r="50" fill="${THEME_BLUE}"/>` +
@@ -253,7 +246,7 @@ function notificationLetter() {
     `<rect width="200" height="200" fill="#fff1bf"/>` +
       `<circle cx="168" cy="30" r="52" fill="#ffffff" opacity="0.5"/>` +
       `<path fill="#e7a93a" d="M30 92 L100 48 L170 92 V168 H30 Z"/>` +
-      `<rect x="48" y="58" width="104" height="96" rx="8" fill="${PAPER}"/>` +
+      `<rect x="48" y="58" width="104" height="96" rx="8" fill="${WHITE}"/>` +
       `<polygon fill="${AMBER}" points="${pointList(starPoints(100, 92, 20, 9))}"/>` +
       `<rect x="66" y="122" width="68" height="7" rx="3.5" fill="${LINE}"/>` +
       `<path fill="#f6be4f" d="M30 92 L100 140 L170 92 V168 H30 Z"/>` +

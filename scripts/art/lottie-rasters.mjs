@@ -1,7 +1,7 @@
 // Raster pictures embedded in the splash and language animations (kept at 256 px or less).
 import { iconPictures } from './icons.mjs';
 import { renderPng, svgDocument } from './render.mjs';
-import { THEME_BLUE } from './shapes.mjs';
+import { THEME_BLUE } from './palette.mjs';
 
 export function logoPng() {
   return { png: renderPng(iconPictures['Applogo.png']()), w: 256, h: 256 };

@@ -1,8 +1,5 @@
 // Small drawing helpers shared by the picture and animation scripts.
 
-export const THEME_BLUE = '#377dff';
-export const INK = '#2f3542';
-
 /** Points of a star polygon, outer and inner radius alternating, first point straight up. */
 export function starPoints(cx, cy, outer, inner, tips = 5) {
   const points = [];

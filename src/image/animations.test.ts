@@ -1,24 +1,13 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationNames, type AnimationName } from './animationNames';
 import { Images } from './index';
 import { imageDir } from '@test/imageRegistry';
 
 type Json = Record<string, any>;
 
-const animationNames = [
-  'Splash_Swiper',
-  'First_Swiper',
-  'Languageanimation',
-  'Two_Swiper',
-  'Three_Swiper',
-  'Account_created',
-  'Reviewsimage_screen',
-  'bganimation',
-  'congratsAnimation',
-] as const;
-
-const animationOf = (name: (typeof animationNames)[number]) => Images[name] as unknown as Json;
+const animationOf = (name: AnimationName) => Images[name] as unknown as Json;
 
 /** Every layer list in the file: the main composition's and each precomposition's. */
 function layerLists(animation: Json): Json[][] {
@@ -145,7 +134,7 @@ describe('animation files', () => {
     }
   });
 
-  const shapesOf = (name: (typeof animationNames)[number]) =>
+  const shapesOf = (name: AnimationName) =>
     layerLists(animationOf(name))
       .flat()
       .filter((layer) => layer.ty === 4)

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationNames } from './animationNames';
 import { Images } from './index';
 import { imageDir, readRegistrySource } from '@test/imageRegistry';
 
@@ -46,15 +47,8 @@ const expectedFiles: Record<string, string[]> = {
   'ticon.png': ['ticon'],
   'homeModalImg.png': ['homeModalImg'],
   'practiceModal.png': ['practiceModal'],
-  'lottie/Splash_Swiper.json': ['Splash_Swiper'],
-  'lottie/First_Swiper.json': ['First_Swiper'],
-  'lottie/Languageanimation.json': ['Languageanimation'],
-  'lottie/Two_Swiper.json': ['Two_Swiper'],
-  'lottie/Three_Swiper.json': ['Three_Swiper'],
-  'lottie/Account_created.json': ['Account_created'],
-  'lottie/Reviewsimage_screen.json': ['Reviewsimage_screen'],
-  'lottie/bganimation.json': ['bganimation'],
-  'lottie/congratsAnimation.json': ['congratsAnimation'],
+  // Each animation sits under its own name alone.
+  ...Object.fromEntries(animationNames.map((name) => [`lottie/${name}.json`, [name]])),
 };
 
 const expectedFileOf = Object.fromEntries(

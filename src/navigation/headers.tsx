@@ -9,10 +9,9 @@ import { AppHeader } from '@/components/layout/AppHeader';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { Style } from '@/styles/Style';
-import { Colors } from '@/theme/Colors';
 import { SF } from '@/theme/scaling';
 import { RouteName } from './RouteName';
-import { appThemeOf } from './theme';
+import { appThemeOf, useAppTheme } from './theme';
 import { useAppNavigation } from './useAppNavigation';
 
 const BELL_SIZE = SF(27);
@@ -20,6 +19,7 @@ const BELL_SIZE = SF(27);
 /** The right side of every home-frame header: the notification bell, then the colour picker. */
 export const HeaderRight = memo(function HeaderRight() {
   const navigation = useAppNavigation();
+  const { Colors } = useAppTheme();
   const bellName = useA11yName('notifications');
   const openNotifications = useCallback(() => navigation.navigate(RouteName.NOTIFICTION_SCREEN), [navigation]);
   return (

@@ -80,7 +80,7 @@ describe('start-up', () => {
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
     // Back from here leaves the app: nothing in the tree can go back.
     expect(rootNavigationRef.canGoBack()).toBe(false);
-    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeTruthy();
     expect(screen.getByTestId('header-menu')).toBeTruthy();
     expect(screen.getByTestId('header-bell')).toBeTruthy();
     expect(screen.getByTestId('color-picker-trigger')).toBeTruthy();
@@ -121,7 +121,7 @@ describe('route resolution', () => {
     pressShown('header-bell');
     await settle();
     expect(focusedPath()).toEqual(['HomeScreen', 'NotificationScreen']);
-    expect(screen.getByRole('header', { name: 'Notification' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Notification' })).toBeTruthy();
   });
 
   it.each([
@@ -232,7 +232,7 @@ describe('headers and drawers', () => {
 
     fireEvent.press(screen.getByRole('menuitem', { name: 'Setting' }));
     await settle();
-    expect(screen.getByRole('header', { name: 'Setting' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Setting' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Show navigation menu' }));
     await settle();
     expect(isDrawerOpen('HelpScreen')).toBe(true);

@@ -13,6 +13,8 @@ export const LayoutStyle = fixedSheet((Colors) =>
     frame: { flex: 1 },
     content: { flex: 1 },
     row: { flexDirection: 'row' },
+    // The press feedback of a touchable row or title bar (TouchableOpacity's own default).
+    pressed: { opacity: 0.2 },
     headerRow: { width: '100%', alignItems: 'center', justifyContent: 'space-between' },
     headerBar: {
       flexDirection: 'row',

@@ -19,6 +19,8 @@ export const TextFieldStyle = ((Colors) =>
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(16),
     },
+    // Read as a value: a text field takes its placeholder colour as a prop, not a style.
+    placeholder: { color: Colors.gray_text_color },
     disabledInput: { opacity: 0.5 },
     leftIcon: { marginRight: SW(6) },
     rightIcon: { marginLeft: SW(6) },

@@ -49,8 +49,8 @@ const CountryRow = React.memo(function CountryRow({ country, name, isSelected, o
   const onPress = useCallback(() => onChoose(country.code), [country.code, onChoose]);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${country.callingCode}`}
+      role="button"
+      aria-label={`${name} ${country.callingCode}`}
       aria-selected={isSelected}
       onPress={onPress}
       style={[styles.item, isSelected && styles.itemSelected]}
@@ -83,7 +83,7 @@ function CountryList({ selectedCode, onChoose, onClose }: ListProps) {
       <View style={styles.sheet}>
         <View style={styles.header}>
           <TextInput
-            accessibilityLabel={t('Search_Text')}
+            aria-label={t('Search_Text')}
             placeholder={t('Search_Text')}
             placeholderTextColor={styles.empty.color}
             value={filter}
@@ -91,7 +91,7 @@ function CountryList({ selectedCode, onChoose, onClose }: ListProps) {
             autoCorrect={false}
             style={styles.filter}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={closeName} onPress={onClose} style={styles.close}>
+          <Pressable role="button" aria-label={closeName} onPress={onClose} style={styles.close}>
             <VectorIcon icon="AntDesign" name="close" size={styles.closeGlyph.fontSize} color={styles.closeGlyph.color} />
           </Pressable>
         </View>
@@ -134,8 +134,8 @@ export const Countrycode = React.memo(function Countrycode() {
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${pickerName} ${country?.callingCode ?? ''}`}
+        role="button"
+        aria-label={`${pickerName} ${country?.callingCode ?? ''}`}
         aria-expanded={isOpen}
         onPress={open}
         style={styles.row}

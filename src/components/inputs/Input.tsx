@@ -83,7 +83,7 @@ export const Input = React.memo(function Input({
   const label = required ? `${title}*` : title;
   const settings: TextFieldProps = {
     label,
-    accessibilityLabel: title !== '' ? title : placeholder,
+    'aria-label': title !== '' ? title : placeholder,
     placeholder,
     placeholderTextColor: styles.placeholder.color,
     onChangeText,

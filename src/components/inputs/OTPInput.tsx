@@ -71,7 +71,7 @@ export const OTPInput = React.memo(function OTPInput({
       })}
       <TextInput
         ref={field}
-        accessibilityLabel={name}
+        aria-label={name}
         value={code}
         onChangeText={onChangeText}
         onFocus={onFocus}

@@ -51,14 +51,14 @@ export const PasswordInput = React.memo(function PasswordInput({
   const styles = useStyles(PasswordInputStyle);
   const toggleName = useA11yName(secureTextEntry ? 'showPassword' : 'hidePassword');
   const toggle = (
-    <Pressable accessibilityRole="button" accessibilityLabel={toggleName} onPress={onPress} hitSlop={8}>
+    <Pressable role="button" aria-label={toggleName} onPress={onPress} hitSlop={8}>
       <VectorIcon icon="Ionicons" name={name} size={styles.toggleGlyph.fontSize} color={styles.toggleGlyph.color} />
     </Pressable>
   );
   return (
     <TextField
       label={label}
-      accessibilityLabel={label || placeholder}
+      aria-label={label || placeholder}
       placeholder={placeholder}
       placeholderTextColor={styles.placeholder.color}
       value={value}

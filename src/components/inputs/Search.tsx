@@ -27,7 +27,7 @@ export const Search = React.memo(function Search({ placeholder, value, onChangeT
   // The pill has room for the text row alone: the empty error line would push it off centre.
   const fieldSettings: Partial<TextFieldProps> = {
     renderErrorMessage: false,
-    accessibilityLabel: placeholder || fallbackName,
+    'aria-label': placeholder || fallbackName,
   };
   return (
     <View style={[styles.pill, BorderWidth]}>

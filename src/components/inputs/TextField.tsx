@@ -3,7 +3,6 @@ import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextSt
 
 import { useStyles } from '@/styles/sheets';
 import { TextFieldStyle } from '@/styles/TextFieldStyle';
-import { Colors } from '@/theme/Colors';
 
 /** Everything the bare text field takes: the platform field's settings plus its frame. */
 export type TextFieldProps = Omit<TextInputProps, 'editable' | 'style'> & {
@@ -53,7 +52,7 @@ export function TextField({
   errorStyle,
   value,
   onChangeText,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   placeholder,
   ...platformProps
 }: TextFieldProps) {
@@ -74,9 +73,9 @@ export function TextField({
       <View style={[styles.inputContainer, inputContainerStyle]}>
         {leftIcon != null ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
-          placeholderTextColor={Colors.gray_text_color}
+          placeholderTextColor={styles.placeholder.color}
           {...platformProps}
-          accessibilityLabel={accessibilityLabel ?? (hasLabel ? label : placeholder)}
+          aria-label={ariaLabel ?? (hasLabel ? label : placeholder)}
           aria-disabled={isDisabled}
           placeholder={placeholder}
           value={value ?? typed}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/navigation/theme';
 import { LayoutStyle } from '@/styles/LayoutStyle';
@@ -53,7 +53,7 @@ export function AppHeader({
         />
       ) : null}
       {hasTitle ? (
-        <Text style={[LayoutStyle.headerTitle, titleStyle]} numberOfLines={1} accessibilityRole={onPress ? undefined : 'header'}>
+        <Text style={[LayoutStyle.headerTitle, titleStyle]} numberOfLines={1} role={onPress ? undefined : 'heading'}>
           {headerTitle}
         </Text>
       ) : null}
@@ -64,14 +64,14 @@ export function AppHeader({
     <RowComponent rowStyle={[LayoutStyle.headerRow, headerStyle]}>
       <View style={[LayoutStyle.headerBar, { backgroundColor: Colors.theme_background }, rightView]}>
         {onPress ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={[Iconname ? backName : '', hasTitle ? headerTitle : ''].filter(Boolean).join(', ') || backName}
-            style={touchStyle}
+          <Pressable
+            role="button"
+            aria-label={[Iconname ? backName : '', hasTitle ? headerTitle : ''].filter(Boolean).join(', ') || backName}
+            style={({ pressed }) => [touchStyle, pressed && LayoutStyle.pressed]}
             onPress={onPress}
           >
             {content}
-          </TouchableOpacity>
+          </Pressable>
         ) : (
           <View style={touchStyle}>{content}</View>
         )}

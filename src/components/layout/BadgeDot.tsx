@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LayoutStyle } from '@/styles/LayoutStyle';
-import { Colors, type ColorToken } from '@/theme/Colors';
+import { useAppTheme } from '@/navigation/theme';
+import type { ColorToken } from '@/theme/Colors';
 
 /** A badge's status class. */
 export type BadgeStatus = 'primary' | 'success' | 'warning' | 'error';
@@ -29,6 +30,7 @@ export type BadgeDotProps = {
 
 /** A small rounded label coloured by its status. */
 export const BadgeDot = memo(function BadgeDot({ status = 'primary', value, containerStyle, badgeStyle, textStyle }: BadgeDotProps) {
+  const { Colors } = useAppTheme();
   const hasValue = value != null && value !== '';
   const fill = { backgroundColor: Colors[Object.hasOwn(statusColor, status) ? statusColor[status] : 'theme_background'] };
   return (

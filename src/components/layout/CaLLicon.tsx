@@ -1,5 +1,4 @@
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { RouteName } from '@/navigation/RouteName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/navigation/theme';
 import { Style } from '@/styles/Style';
 import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { IconButton } from '@/components/controls/IconButton';
 import { VectorIcon } from './VectorIcon';
 
 /** The call button. It asks for the call route, which no navigator registers, so nothing changes. */
@@ -15,13 +15,8 @@ export function CaLLicon() {
   const navigation = useAppNavigation();
   const label = useA11yName('call');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={Style.CallIconView}
-      onPress={() => navigation.navigate(RouteName.AUDIO_CALL_SCREEN)}
-    >
+    <IconButton label={label} style={Style.CallIconView} onPress={() => navigation.navigate(RouteName.AUDIO_CALL_SCREEN)}>
       <VectorIcon icon="Ionicons" name="call" size={SF(20)} color={Colors.theme_background} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LayoutStyle } from '@/styles/LayoutStyle';
-import { Colors } from '@/theme/Colors';
+import { useAppTheme } from '@/navigation/theme';
 
 export type ContainerProps = {
   /** The screen's content. */
@@ -24,18 +24,19 @@ const CONTENT_EDGES = ['left', 'right', 'bottom'] as const;
 /** The screen frame: a strip under the status bar and a safe-area box for the content. */
 export function Container({
   children,
-  backgroundColor = Colors.white_text_color,
+  backgroundColor,
   fullScreen = false,
-  statusBarBackgroundColor = Colors.white_text_color,
+  statusBarBackgroundColor,
   containerPropStyle,
 }: ContainerProps) {
-  const fill = { backgroundColor };
+  const { Colors } = useAppTheme();
+  const fill = { backgroundColor: backgroundColor ?? Colors.white_text_color };
   if (fullScreen) {
     return <View style={[LayoutStyle.frame, fill, containerPropStyle]}>{children}</View>;
   }
   return (
     <View style={[LayoutStyle.frame, fill, containerPropStyle]}>
-      <StatusStrip backgroundColor={statusBarBackgroundColor} />
+      <StatusStrip backgroundColor={statusBarBackgroundColor ?? Colors.white_text_color} />
       <SafeAreaView edges={CONTENT_EDGES} style={[LayoutStyle.content, fill, containerPropStyle]}>
         {children}
       </SafeAreaView>

@@ -1,8 +1,8 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 
+import { useAppTheme } from '@/navigation/theme';
 import { LayoutStyle } from '@/styles/LayoutStyle';
-import { Colors } from '@/theme/Colors';
 import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { IconButton } from '@/components/controls/IconButton';
@@ -18,6 +18,7 @@ export type HeaderLeftMenuIconProps = {
 
 /** The drawer button: opens the enclosing side drawer when closed, closes it when open. */
 export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
+  const { Colors } = useAppTheme();
   const label = useA11yName('openMenu');
   return (
     <IconButton

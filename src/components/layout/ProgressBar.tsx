@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LayoutStyle } from '@/styles/LayoutStyle';
-import { Colors } from '@/theme/Colors';
+import { useAppTheme } from '@/navigation/theme';
 import { useA11yName } from '@/components/a11y/useA11yName';
 
 export type ProgressBarProps = {
@@ -26,14 +26,15 @@ export function filledShare(value: number | undefined): number {
 
 /** A linear progress bar, always determinate. */
 export const ProgressBar = memo(function ProgressBar({ value, color, trackColor, secondary, style }: ProgressBarProps) {
+  const { Colors } = useAppTheme();
   const label = useA11yName('progress');
   const share = filledShare(value);
   const track = trackColor ?? secondary;
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
+      role="progressbar"
+      aria-label={label}
       // The aria value props are the ones both react-native and react-native-web read.
       aria-valuemin={0}
       aria-valuemax={100}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type DimensionValue, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LayoutStyle } from '@/styles/LayoutStyle';
 
@@ -49,8 +49,8 @@ export function RowComponent({
   const style = [LayoutStyle.row, flexShare(flex), { backgroundColor, width, height, alignItems }, rowStyle];
   if (!touchable) return <View style={style}>{children}</View>;
   return (
-    <TouchableOpacity accessibilityRole="button" style={style} onPress={onPress}>
+    <Pressable role="button" style={({ pressed }) => [style, pressed && LayoutStyle.pressed]} onPress={onPress}>
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }

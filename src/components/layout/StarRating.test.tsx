@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderThemed } from '@test/kit';
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,7 +8,7 @@ import { RatingScreen } from './RatingScreen';
 import { StarRating } from './StarRating';
 
 const SIZE = 30;
-const rating = () => screen.getByRole('adjustable', { name: 'Rating' });
+const rating = () => screen.getByRole('slider', { name: 'Rating' });
 const now = () => rating().props['aria-valuenow'] as number;
 /** Each symbol's filled share, read from the width of its fill. */
 const fills = () =>
@@ -19,7 +20,7 @@ const review = { type: 'custom', ratingColor: '#FFC000', ratingBackgroundColor: 
 
 describe('star rating', () => {
   it('shows the starting value, half symbols included, in the caller colours for type "custom"', () => {
-    render(<StarRating {...review} startingValue={3.5} />);
+    renderThemed(<StarRating {...review} startingValue={3.5} />);
     expect(now()).toBe(3.5);
     expect(fills()).toEqual([1, 1, 1, 0.5, 0]);
     const glyphs = screen.UNSAFE_getAllByType(FontAwesome);
@@ -28,7 +29,7 @@ describe('star rating', () => {
   });
 
   it('keeps its own colours for the other types', () => {
-    render(<StarRating {...review} type="heart" startingValue={1} />);
+    renderThemed(<StarRating {...review} type="heart" startingValue={1} />);
     const glyphs = screen.UNSAFE_getAllByType(FontAwesome);
     expect(glyphs[0].props.name).toBe('heart');
     expect(glyphs.map((glyph) => glyph.props.color)).not.toContain('#FFC000');
@@ -39,7 +40,7 @@ describe('star rating', () => {
     ['a starting value above the count', { startingValue: 9 }, 5],
     ['a negative starting value', { startingValue: -1 }, 0],
   ])('starts at %s', (_, props, expected) => {
-    render(<StarRating {...review} {...props} />);
+    renderThemed(<StarRating {...review} {...props} />);
     expect(now()).toBe(expected);
   });
 
@@ -50,13 +51,13 @@ describe('star rating', () => {
     ['past the last symbol', 9 * SIZE, 5],
     ['left of the row', -5, 0],
   ])('takes a touch %s as that whole rating', (_, locationX, expected) => {
-    render(<StarRating {...review} startingValue={3.5} />);
+    renderThemed(<StarRating {...review} startingValue={3.5} />);
     fireEvent(rating(), 'responderGrant', { nativeEvent: { locationX } });
     expect(now()).toBe(expected);
   });
 
   it('follows a drag across the row and keeps the rating it ends on', () => {
-    render(<StarRating {...review} startingValue={1} />);
+    renderThemed(<StarRating {...review} startingValue={1} />);
     fireEvent(rating(), 'responderGrant', { nativeEvent: { locationX: 10 } });
     fireEvent(rating(), 'responderMove', { nativeEvent: { locationX: 4.5 * SIZE } });
     fireEvent(rating(), 'responderRelease', { nativeEvent: { locationX: 4.5 * SIZE } });
@@ -68,27 +69,27 @@ describe('star rating', () => {
     ['increment', 4],
     ['decrement', 3],
   ])('moves to the next whole symbol on the assistive %s action', (actionName, expected) => {
-    render(<StarRating {...review} startingValue={3.5} />);
+    renderThemed(<StarRating {...review} startingValue={3.5} />);
     fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName } });
     expect(now()).toBe(expected);
   });
 
   it('stays within the count when stepped past either end', () => {
-    render(<StarRating {...review} startingValue={5} />);
+    renderThemed(<StarRating {...review} startingValue={5} />);
     fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(now()).toBe(5);
   });
 
   it('ignores touches and actions while disabled', () => {
-    render(<StarRating {...review} startingValue={2} isDisabled />);
+    renderThemed(<StarRating {...review} startingValue={2} isDisabled />);
     expect(rating().props.onStartShouldSetResponder).toBeUndefined();
     fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(now()).toBe(2);
-    expect(rating().props.accessibilityState).toEqual({ disabled: true });
+    expect(rating()).toBeDisabled();
   });
 
   it('starts over from a new starting value the caller gives', () => {
-    const view = render(<StarRating {...review} startingValue={2} />);
+    const view = renderThemed(<StarRating {...review} startingValue={2} />);
     fireEvent(rating(), 'responderGrant', { nativeEvent: { locationX: 4.5 * SIZE } });
     view.rerender(<StarRating {...review} startingValue={2} style={{ margin: 1 }} />);
     expect(now()).toBe(5);
@@ -100,7 +101,7 @@ describe('star rating', () => {
 describe('RatingScreen', () => {
   it('hands the rating control exactly its nine inputs', () => {
     const inputs = { ...review, startingValue: 3.5, isDisabled: false, style: { marginTop: 4 } };
-    render(<RatingScreen {...inputs} />);
+    renderThemed(<RatingScreen {...inputs} />);
     // StarRating is memoised; the mounted instance has the inner function as its type.
     const control = screen.UNSAFE_getByType((StarRating as unknown as { type: React.ComponentType }).type);
     expect(control.props).toEqual(inputs);

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { LayoutStyle } from '@/styles/LayoutStyle';
-import { Colors } from '@/theme/Colors';
+import { useAppTheme } from '@/navigation/theme';
+import type { ColorToken } from '@/theme/Colors';
 import { SW } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon, type IconFamily } from './VectorIcon';
@@ -17,13 +18,13 @@ import { VectorIcon, type IconFamily } from './VectorIcon';
 /** The kind of symbol; "custom" lets the rating and background colours apply. */
 export type RatingType = 'star' | 'heart' | 'rocket' | 'bell' | 'custom';
 
-type Symbol = { icon: IconFamily; name: string; filled: string; empty: string };
+type Symbol = { icon: IconFamily; name: string; filled: ColorToken; empty: ColorToken };
 
 const symbols: Record<Exclude<RatingType, 'custom'>, Symbol> = {
-  star: { icon: 'FontAwesome', name: 'star', filled: Colors.amber_color, empty: Colors.white_text_color },
-  heart: { icon: 'FontAwesome', name: 'heart', filled: Colors.red, empty: Colors.white_text_color },
-  rocket: { icon: 'FontAwesome', name: 'rocket', filled: Colors.light_green, empty: Colors.white_text_color },
-  bell: { icon: 'FontAwesome', name: 'bell', filled: Colors.minion_yellow_color, empty: Colors.white_text_color },
+  star: { icon: 'FontAwesome', name: 'star', filled: 'amber_color', empty: 'white_text_color' },
+  heart: { icon: 'FontAwesome', name: 'heart', filled: 'red', empty: 'white_text_color' },
+  rocket: { icon: 'FontAwesome', name: 'rocket', filled: 'light_green', empty: 'white_text_color' },
+  bell: { icon: 'FontAwesome', name: 'bell', filled: 'minion_yellow_color', empty: 'white_text_color' },
 };
 
 export type StarRatingProps = {
@@ -65,15 +66,16 @@ export function ratingAt(x: number, symbolSize: number, count: number): number {
  */
 export const StarRating = memo(function StarRating({
   type = 'star',
-  ratingColor = Colors.amber_color,
-  ratingBackgroundColor = Colors.white_text_color,
+  ratingColor,
+  ratingBackgroundColor,
   ratingCount = 5,
-  tintColor = Colors.white_text_color,
+  tintColor,
   imageSize = SW(40),
   startingValue,
   isDisabled = false,
   style,
 }: StarRatingProps) {
+  const { Colors } = useAppTheme();
   const count = Math.max(0, Math.floor(ratingCount));
   const start = clampRating(startingValue ?? count / 2, count);
   const [rating, setRating] = useState(start);
@@ -103,10 +105,10 @@ export const StarRating = memo(function StarRating({
   );
 
   const symbol = type === 'custom' ? null : (symbols[type] ?? symbols.star);
-  const filled = symbol?.filled ?? ratingColor;
-  const empty = symbol?.empty ?? ratingBackgroundColor;
+  const filled = symbol ? Colors[symbol.filled] : (ratingColor ?? Colors.amber_color);
+  const empty = symbol ? Colors[symbol.empty] : (ratingBackgroundColor ?? Colors.white_text_color);
   const glyph = symbol ?? symbols.star;
-  const cell = { width: imageSize, height: imageSize, backgroundColor: tintColor };
+  const cell = { width: imageSize, height: imageSize, backgroundColor: tintColor ?? Colors.white_text_color };
 
   const keyboard =
     Platform.OS === 'web' && !isDisabled
@@ -123,9 +125,9 @@ export const StarRating = memo(function StarRating({
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      role="slider"
+      aria-label={label}
+      aria-disabled={isDisabled}
       // The aria value props are the ones both react-native and react-native-web read.
       aria-valuemin={0}
       aria-valuemax={count}

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderThemed } from '@test/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -21,7 +22,7 @@ describe('ProgressBar', () => {
     [Number.NaN, '0%', 0],
     [undefined, '0%', 0],
   ])('shows value %p as a %s filled track', (value, width, now) => {
-    render(<ProgressBar value={value} />);
+    renderThemed(<ProgressBar value={value} />);
     expect(flat(screen.getByTestId('progress-fill')).width).toBe(width);
     const bar = screen.getByRole('progressbar', { name: 'Progress' });
     expect([bar.props['aria-valuemin'], bar.props['aria-valuemax'], bar.props['aria-valuenow']]).toEqual([0, 100, now]);
@@ -31,7 +32,7 @@ describe('ProgressBar', () => {
     ['the track colour', { trackColor: 'yellow', secondary: 'pink' }, 'yellow'],
     ['the secondary colour when no track colour is given', { secondary: 'pink' }, 'pink'],
   ])('draws its track in %s', (_, colours, expected) => {
-    render(<ProgressBar value={0.3} color="gray" {...colours} style={{ width: '85%' }} />);
+    renderThemed(<ProgressBar value={0.3} color="gray" {...colours} style={{ width: '85%' }} />);
     const track = screen.getByRole('progressbar');
     expect(flat(track)).toMatchObject({ backgroundColor: expected, width: '85%' });
     expect(flat(screen.getByTestId('progress-fill')).backgroundColor).toBe('gray');
@@ -40,7 +41,7 @@ describe('ProgressBar', () => {
 
 describe('BadgeDot', () => {
   it('shows its value in the status colour, with the caller styles laid over', () => {
-    render(<BadgeDot status="error" value={3} badgeStyle={{ borderWidth: 0 }} textStyle={{ fontSize: 9 }} containerStyle={{ position: 'absolute' }} />);
+    renderThemed(<BadgeDot status="error" value={3} badgeStyle={{ borderWidth: 0 }} textStyle={{ fontSize: 9 }} containerStyle={{ position: 'absolute' }} />);
     const text = screen.getByText('3');
     expect(flat(text)).toMatchObject({ fontSize: 9, color: Colors.white_text_color });
     const badge = text.parent!.parent!;
@@ -49,7 +50,7 @@ describe('BadgeDot', () => {
   });
 
   it.each([[undefined], ['']])('is a plain dot without a value (%p)', (value) => {
-    const view = render(<BadgeDot status="error" value={value} />);
+    const view = renderThemed(<BadgeDot status="error" value={value} />);
     expect(JSON.stringify(view.toJSON())).not.toMatch(/"type":"Text"/);
   });
 });

@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { Colors } from '@/theme/Colors';
 import { SH } from '@/theme/scaling';
 import { AppHeader } from './AppHeader';
 import { Container } from './Container';
-import { renderKit } from '@test/kit';
+import { renderKit, renderThemed } from '@test/kit';
 import { RowComponent } from './RowComponent';
 import { Spacing } from './Spacing';
 
@@ -17,7 +17,7 @@ const flat = (element: { props: { style?: unknown } }): Record<string, unknown> 
 
 function renderWithInsets(ui: React.ReactElement, top: number) {
   const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top, right: 0, bottom: 0, left: 0 } };
-  return render(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
+  return renderThemed(<SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>);
 }
 
 describe('Container', () => {
@@ -70,14 +70,14 @@ describe('Spacing', () => {
     ['a given size and fill', { space: 350, backgroundColor: 'red' }, { height: 350, backgroundColor: 'red' }],
     ['an empty fill: transparent', { space: 0, backgroundColor: '' }, { height: 0, backgroundColor: 'transparent' }],
   ])('%s', (_, props, expected) => {
-    const view = render(<Spacing {...props} />);
+    const view = renderThemed(<Spacing {...props} />);
     expect(flat(view.toJSON() as never)).toEqual(expected);
   });
 });
 
 describe('RowComponent', () => {
   it('lays rowStyle over its own look and its inputs', () => {
-    const view = render(
+    const view = renderThemed(
       <RowComponent backgroundColor="blue" width={100} alignItems="flex-start" rowStyle={{ backgroundColor: 'red', height: 7 }}>
         <Text>cell</Text>
       </RowComponent>,
@@ -98,7 +98,7 @@ describe('RowComponent', () => {
     ['no share: sized by its content', undefined, { flexGrow: 0, flexShrink: 0 }],
     ['a share of 2', 2, { flex: 2 }],
   ])('with %s takes that flex', (_, flex, expected) => {
-    const view = render(<RowComponent flex={flex} />);
+    const view = renderThemed(<RowComponent flex={flex} />);
     expect(flat(view.toJSON() as never)).toEqual({ flexDirection: 'row', backgroundColor: 'transparent', alignItems: 'center', ...expected });
   });
 
@@ -107,7 +107,7 @@ describe('RowComponent', () => {
     ['false', false],
   ])('with touchable %s is no control and ignores a given onPress', async (_, touchable) => {
     const onPress = jest.fn();
-    render(
+    renderThemed(
       <RowComponent touchable={touchable} onPress={onPress}>
         <Text>cell</Text>
       </RowComponent>,
@@ -120,7 +120,7 @@ describe('RowComponent', () => {
 
   it('with touchable true is a button that calls onPress', () => {
     const onPress = jest.fn();
-    render(
+    renderThemed(
       <RowComponent touchable onPress={onPress}>
         <Text>cell</Text>
       </RowComponent>,
@@ -161,7 +161,7 @@ describe('AppHeader', () => {
   it('without onPress is a plain title bar', () => {
     renderKit(<AppHeader headerTitle="Leaderboard" />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Leaderboard' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Leaderboard' })).toBeTruthy();
   });
 
   it('lays each override over its own part', () => {

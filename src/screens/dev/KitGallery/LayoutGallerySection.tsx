@@ -3,8 +3,8 @@ import { Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Images } from '@/image';
 import { useAppTranslation } from '@/language';
+import { useAppTheme } from '@/navigation/theme';
 import { KitGallerySectionStyle as styles } from '@/styles/KitGallerySectionStyle';
-import { Colors } from '@/theme/Colors';
 import { SF, SW } from '@/theme/scaling';
 import { AppHeader } from '@/components/layout/AppHeader';
 import { BadgeDot } from '@/components/layout/BadgeDot';
@@ -26,6 +26,7 @@ const rows: GalleryRow[] = [
 ];
 
 function SwipeTiles() {
+  const { Colors } = useAppTheme();
   return (
     <View style={styles.swipeHidden}>
       <View style={[styles.tile, { backgroundColor: Colors.theme_background }]}>
@@ -44,6 +45,7 @@ function SwipeTiles() {
  */
 export function LayoutGallerySection() {
   const { t } = useAppTranslation();
+  const { Colors } = useAppTheme();
   const [headerPresses, setHeaderPresses] = useState(0);
   const [drawerToggles, setDrawerToggles] = useState(0);
   const [rowPresses, setRowPresses] = useState(0);

@@ -17,10 +17,11 @@ import { Search } from '@/components/inputs/Search';
 import { LayoutGallerySection } from './LayoutGallerySection';
 import { Lottie } from '@/components/layout/Lottie';
 import { Images } from '@/image';
+import { animationNames } from '@/image/animationNames';
 import { useAppTranslation } from '@/language';
+import { useAppTheme } from '@/navigation/theme';
 import { KitGalleryStyle } from '@/styles/KitGalleryStyle';
 import { useStyles } from '@/styles/sheets';
-import { Colors } from '@/theme/Colors';
 import { LanguageDropdownData } from '@/theme/data';
 
 type SectionProps = { title: string; testID?: string; children: React.ReactNode };
@@ -119,6 +120,7 @@ function TextEntrySection() {
 /** Buttons and selection controls, each driven by local state. */
 function SelectionSection() {
   const styles = useStyles(KitGalleryStyle);
+  const { Colors } = useAppTheme();
   const { t } = useAppTranslation();
   const [presses, setPresses] = useState(0);
   const [isAgreed, setIsAgreed] = useState(false);
@@ -230,25 +232,13 @@ function SelectionSection() {
   );
 }
 
-/** Every animation the app ships, so the journeys can watch each one play in the web player. */
-const ANIMATIONS = [
-  'Splash_Swiper',
-  'First_Swiper',
-  'Languageanimation',
-  'Two_Swiper',
-  'Three_Swiper',
-  'Account_created',
-  'Reviewsimage_screen',
-  'bganimation',
-  'congratsAnimation',
-] as const;
-
 function AnimationsSection() {
   const styles = useStyles(KitGalleryStyle);
   return (
     <Section title="Animations" testID="gallery-animations">
       <View style={styles.animationGrid}>
-        {ANIMATIONS.map((name) => (
+        {/* Every animation the app ships, so the journeys can watch each one play in the web player. */}
+        {animationNames.map((name) => (
           <View key={name} testID={`gallery-animation-${name}`} style={styles.animationCell}>
             <Lottie source={Images[name]} Lottiewidthstyle={styles.animation} />
             <Text style={styles.heading}>{name}</Text>

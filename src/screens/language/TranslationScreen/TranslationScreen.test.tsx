@@ -39,7 +39,7 @@ describe('the language screen', () => {
     await settle(300);
     // The home screen below is the one it returns to, not a second one.
     expect(rootRoutes()).toEqual(['HomeScreen']);
-    expect(screen.getByRole('header', { name: Spa.translation.Home_Text })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: Spa.translation.Home_Text })).toBeTruthy();
   });
 
   it('Confirm without a choice goes home in the current language', async () => {

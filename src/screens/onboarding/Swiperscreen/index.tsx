@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, View, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
 import { Lottie } from '@/components/layout/Lottie';
 import { useAppTranslation } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
+import { LayoutStyle } from '@/styles/LayoutStyle';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SwiperStyle } from '@/styles/SwiperStyle';
 import { useStyles } from '@/styles/sheets';
@@ -12,6 +13,11 @@ import { Swiperdata } from '@/theme/data';
 import { IntroPager } from './IntroPager';
 
 /** The three intro slides; Skip and Get Started lead to the language screen. */
+/** A text button's box, faded while pressed (as TouchableOpacity did, which drops `role` on phones). */
+const pressedLook =
+  (box: StyleProp<ViewStyle>) =>
+  ({ pressed }: PressableStateCallbackType) => [box, pressed && LayoutStyle.pressed];
+
 export function Swiperscreen() {
   const styles = useStyles(SwiperStyle);
   const { t } = useAppTranslation();
@@ -67,13 +73,13 @@ export function Swiperscreen() {
           </>
         ) : (
           <View style={styles.controls}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Skip_Text')} style={styles.buttonArea} onPress={chooseLanguage}>
+            <Pressable role="button" aria-label={t('Skip_Text')} style={pressedLook(styles.buttonArea)} onPress={chooseLanguage}>
               <Text style={styles.buttonText}>{t('Skip_Text')}</Text>
-            </TouchableOpacity>
+            </Pressable>
             {dots}
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('Next_Text')} style={styles.buttonArea} onPress={next}>
+            <Pressable role="button" aria-label={t('Next_Text')} style={pressedLook(styles.buttonArea)} onPress={next}>
               <Text style={[styles.buttonText, styles.buttonTextEnd]}>{t('Next_Text')}</Text>
-            </TouchableOpacity>
+            </Pressable>
           </View>
         )}
       </View>

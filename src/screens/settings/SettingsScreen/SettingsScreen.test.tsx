@@ -72,7 +72,7 @@ describe('the settings screen', () => {
     expect(screen.queryByTestId('language-modal')).toBeNull();
     expect(within(languageRow()).getByText(label)).toBeTruthy();
     expect(screen.getByText(catalogue.Location_Track)).toBeTruthy();
-    expect(screen.getByRole('header', { name: catalogue.Setting_Text })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: catalogue.Setting_Text })).toBeTruthy();
     // The language names read the same in every language.
     fireEvent.press(languageRow());
     await settle();
