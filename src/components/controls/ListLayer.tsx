@@ -1,8 +1,9 @@
 import React from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Where the field that opens the list stands, in window coordinates. */
-export type Anchor = { x: number; y: number; width: number; height: number };
+import { placeUnder, type Anchor } from './listPlacement';
+
+export type { Anchor } from './listPlacement';
 
 export type ListLayerProps = {
   /** True: the list is shown. */
@@ -23,12 +24,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   list: { position: 'absolute' },
 });
-
-/** The list's place: right under the field, or unseen while the field is not measured yet. */
-export function placeUnder(anchor: Anchor | null): ViewStyle {
-  if (anchor == null) return { top: 0, left: 0, right: 0, opacity: 0 };
-  return { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width };
-}
 
 /** The open list of a drop-down, in a see-through window above everything. */
 export function ListLayer({ visible, anchor, onClose, style, children }: ListLayerProps) {

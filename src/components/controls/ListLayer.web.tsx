@@ -3,9 +3,11 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { openLayer } from '@/components/dialogs/layers';
-import { placeUnder, type ListLayerProps } from './ListLayer';
+import type { ListLayerProps } from './ListLayer';
+import { placeUnder } from './listPlacement';
 
-export type { Anchor, ListLayerProps } from './ListLayer';
+export type { ListLayerProps } from './ListLayer';
+export type { Anchor } from './listPlacement';
 
 const catcherStyle: React.CSSProperties = { position: 'fixed', inset: 0, zIndex: 10000 };
 
