@@ -8,8 +8,9 @@ import type { PaletteSheet } from './sheets';
 export const SaveCardScreenStyle = ((Colors) =>
   StyleSheet.create({
     content: { paddingHorizontal: SW(20), paddingTop: SH(15), paddingBottom: SH(30) },
-    // The picture is drawn at the card's own proportions, filling the width.
-    card: { width: '100%', height: undefined, aspectRatio: 1.6, borderRadius: SH(15), marginBottom: SH(15) },
+    // The picture fills the width at the card's own proportions; 'auto' lets the ratio win over
+    // the file's own height, which the web player would otherwise keep.
+    card: { width: '100%', height: 'auto', aspectRatio: 1.6, borderRadius: SH(15), marginBottom: SH(15) },
     label: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,

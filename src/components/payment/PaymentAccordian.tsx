@@ -58,7 +58,7 @@ export const PaymentAccordian = memo(function PaymentAccordian({ item, index, sh
       {isOpen ? (
         // A second touch target for the row's toggle. Keyboards and screen readers toggle from
         // the row itself, so this one is no tab stop and reads as the plain text it shows.
-        <Pressable testID={`wallet-summary-${item.id}`} focusable={false} onPress={onPress} style={styles.summary}>
+        <Pressable testID={`wallet-summary-${item.id}`} focusable={false} tabIndex={-1} onPress={onPress} style={styles.summary}>
           <View style={styles.summaryLine} />
           <Text style={styles.summaryText}>{t('Paytm_Summury_Label')}</Text>
         </Pressable>

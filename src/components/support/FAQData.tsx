@@ -34,7 +34,7 @@ export const FAQData = memo(function FAQData({ item }: FAQDataProps) {
       </Pressable>
       {isOpen ? (
         // Pressing the answer closes the entry too; the question is the keyboard's toggle.
-        <Pressable testID={`faq-answer-${item.id}`} focusable={false} onPress={toggle} style={styles.faqAnswer}>
+        <Pressable testID={`faq-answer-${item.id}`} focusable={false} tabIndex={-1} onPress={toggle} style={styles.faqAnswer}>
           <Text style={styles.faqAnswerText}>{t(item.paymentparegraph)}</Text>
         </Pressable>
       ) : null}

@@ -26,7 +26,7 @@ export type NotificationEntryProps = {
 export const NotificationEntry = memo(function NotificationEntry({ picture, pictureStyle, paragraph, date, style, testID }: NotificationEntryProps) {
   const styles = useStyles(HelpScreenStyles);
   return (
-    <Pressable testID={testID} focusable={false} style={({ pressed }) => [styles.notification, style, pressed && styles.pressed]}>
+    <Pressable testID={testID} focusable={false} tabIndex={-1} style={({ pressed }) => [styles.notification, style, pressed && styles.pressed]}>
       <View style={styles.notificationPictureBox}>
         <Image source={picture} style={pictureStyle} />
       </View>
