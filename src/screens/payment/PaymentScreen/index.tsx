@@ -49,8 +49,8 @@ export function PaymentScreen() {
       <PaymentMethodRow
         testID="payment-card-row"
         label={t('Creadit_Debit_ATM_Cards_Label')}
-        picture={<VectorIcon icon="AntDesign" name="creditcard" {...glyph} />}
-        end={<VectorIcon icon="AntDesign" name="right" {...glyph} />}
+        picture={<VectorIcon icon="AntDesign" name="creditcard" color={glyph.color} size={glyph.size} />}
+        end={<VectorIcon icon="AntDesign" name="right" color={glyph.color} size={glyph.size} />}
         onPress={openCardForm}
       />
       <View style={styles.line} />
