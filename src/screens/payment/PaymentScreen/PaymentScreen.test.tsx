@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, rootRoutes, settle } from '@test/navigation';
 
 allowNestedSameNames();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { rootNavigationRef } from '@/navigation/RootNavigator';
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, rootRoutes, settle } from '@test/navigation';
 
 allowNestedSameNames();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { allowNestedSameNames, launchApp, openDrawerScreen, settle } from '@/navigation/testing';
+import { allowNestedSameNames, launchApp, openDrawerScreen, settle } from '@test/navigation';
 import { Faqdataset } from '@/theme/data';
 
 allowNestedSameNames();

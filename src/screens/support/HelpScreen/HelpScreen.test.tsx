@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
 import { Fr, i18n } from '@/language';
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
 
 allowNestedSameNames();
 

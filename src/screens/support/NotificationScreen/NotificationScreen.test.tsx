@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Spa, ara, i18n } from '@/language';
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
 
 allowNestedSameNames();
 

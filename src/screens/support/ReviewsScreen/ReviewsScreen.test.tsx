@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet } from 'react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
 import { SW } from '@/theme/scaling';
 
 allowNestedSameNames();
