@@ -144,3 +144,11 @@ export async function launchApp({ storedColour, passSplash = true }: { storedCol
   if (passSplash) await settle(2500);
   return { view, store, writes };
 }
+
+/** Shows a side-drawer screen as a control of another screen would ask for it, and lets it settle. */
+export async function openDrawerScreen(name: string): Promise<void> {
+  const drawer = navigatorHolding(name);
+  if (!drawer) throw new Error(`no built navigator registers ${name}`);
+  await act(async () => rootNavigationRef.dispatch({ type: 'NAVIGATE', payload: { name }, target: drawer.key }));
+  await settle();
+}

@@ -9,11 +9,11 @@ import { Questions } from '@/screens/exam/Questions';
 import { TranslationScreen } from '@/screens/language/TranslationScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
+import { PaymentSuccessFully } from '@/screens/payment/PaymentSuccessFully';
 import {
   ForgotPassword,
   LoginScreen,
   OtpVeryfiveScreen,
-  PaymentSuccessFully,
   RegisterScreen,
   RegistrationSuccessful,
 } from '@/screens/standins';

@@ -9,15 +9,13 @@ import React from 'react';
 
 import { Chatscreen } from '@/screens/community/Chatscreen';
 import { YourFriend } from '@/screens/community/YourFriend';
+import { CreditCardScreen } from '@/screens/payment/CreditCardScreen';
+import { PaymentScreen } from '@/screens/payment/PaymentScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import {
-  CreditCardScreen,
-  FAQScreen,
-  HelpScreen,
-  NotificationScreen,
-  PaymentScreen,
-  ReviewsScreen,
-} from '@/screens/standins';
+import { FAQScreen } from '@/screens/support/FAQScreen';
+import { HelpScreen } from '@/screens/support/HelpScreen';
+import { NotificationScreen } from '@/screens/support/NotificationScreen';
+import { ReviewsScreen } from '@/screens/support/ReviewsScreen';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { sharedHeaderOptions, titled } from './headers';
 import type { SideDrawerParamList } from './navigationTypes';

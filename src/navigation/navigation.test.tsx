@@ -13,6 +13,9 @@ import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probe
 jest.mock('@/screens/standins', () =>
   require('@test/navigation').probeStandIns(Object.keys(jest.requireActual('@/screens/standins'))),
 );
+// Route resolution is asked from inside these two; the receipt's own timer would interfere.
+jest.mock('@/screens/support/NotificationScreen', () => require('@test/navigation').probeStandIns(['NotificationScreen']));
+jest.mock('@/screens/payment/PaymentSuccessFully', () => require('@test/navigation').probeStandIns(['PaymentSuccessFully']));
 
 const startColour = Colors.theme_background;
 

@@ -33,3 +33,7 @@ export { HistoryTabStyle } from './HistoryTabStyle';
 export { LeaderboardStyle } from './LeaderboardStyle';
 export { YourFriendStyle } from './YourFriendStyle';
 export { ChatStyles } from './ChatStyles';
+export { PaymentStyle } from './PaymentStyle';
+export { SaveCardScreenStyle } from './SaveCardScreenStyle';
+export { PaymentSuccessfully } from './PaymentSuccessfully';
+export { HelpScreenStyles } from './HelpScreenStyles';

@@ -38,6 +38,7 @@ export const en = {
   emoji: 'Emoji',
   send: 'Send',
   chartPoints: 'Chart points',
+  showDetails: 'Show details',
 };
 
 /** The key of an accessible name. */
@@ -80,6 +81,7 @@ export const ara: A11yNames = {
   emoji: 'رموز تعبيرية',
   send: 'إرسال',
   chartPoints: 'نقاط الرسم البياني',
+  showDetails: 'عرض التفاصيل',
 };
 
 export const Fr: A11yNames = {
@@ -116,6 +118,7 @@ export const Fr: A11yNames = {
   emoji: 'Émoji',
   send: 'Envoyer',
   chartPoints: 'Points du graphique',
+  showDetails: 'Afficher les détails',
 };
 
 export const Spa: A11yNames = {
@@ -152,4 +155,5 @@ export const Spa: A11yNames = {
   emoji: 'Emoji',
   send: 'Enviar',
   chartPoints: 'Puntos del gráfico',
+  showDetails: 'Mostrar detalles',
 };

@@ -25,13 +25,6 @@ export const RegisterScreen = makeStandIn('RegisterScreen');
 export const OtpVeryfiveScreen = makeStandIn('OtpVeryfiveScreen');
 export const ForgotPassword = makeStandIn('ForgotPassword');
 export const RegistrationSuccessful = makeStandIn('RegistrationSuccessful');
-export const PaymentSuccessFully = makeStandIn('PaymentSuccessFully');
-export const HelpScreen = makeStandIn('HelpScreen');
-export const FAQScreen = makeStandIn('FAQScreen');
-export const NotificationScreen = makeStandIn('NotificationScreen');
-export const ReviewsScreen = makeStandIn('ReviewsScreen');
-export const PaymentScreen = makeStandIn('PaymentScreen');
-export const CreditCardScreen = makeStandIn('CreditCardScreen');
 export const ProfileTab = makeStandIn('ProfileTab');
 
 const StandInStyle = (Colors: Palette) =>

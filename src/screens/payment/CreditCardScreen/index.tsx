@@ -1,0 +1,89 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Image, ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Button } from '@/components/controls/Button';
+import { Input } from '@/components/inputs/Input';
+import { Container } from '@/components/layout/Container';
+import { Images } from '@/image';
+import { useAppTranslation, type TranslationKey } from '@/language';
+import { RouteName } from '@/navigation/RouteName';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SaveCardScreenStyle } from '@/styles/SaveCardScreenStyle';
+import { useStyles } from '@/styles/sheets';
+
+/** The card form's record: four texts, taken exactly as typed. */
+export type CardForm = { name: string; cardNumber: string; expNum: string; cvv: string };
+
+const EMPTY_FORM: CardForm = { name: '', cardNumber: '', expNum: '', cvv: '' };
+
+type FieldSpec = {
+  field: keyof CardForm;
+  label: TranslationKey;
+  /** The placeholder: a catalogue key, or a sample that reads the same in every language. */
+  placeholder: { key: TranslationKey } | { fixed: string };
+  inputType?: KeyboardTypeOptions;
+};
+
+const NAME: FieldSpec = { field: 'name', label: 'Name_Label', placeholder: { key: 'Card_Holder_Sample_Label' } };
+const NUMBER: FieldSpec = { field: 'cardNumber', label: 'Card_Number_Label', placeholder: { fixed: '1234567812345678' } };
+const EXPIRY: FieldSpec = { field: 'expNum', label: 'Card_MM_YY_Label', placeholder: { fixed: '00/00' }, inputType: 'numeric' };
+const CVV: FieldSpec = { field: 'cvv', label: 'Cvv_Label', placeholder: { fixed: '502' }, inputType: 'numeric' };
+
+type CardFieldProps = { spec: FieldSpec; value: string; onChange: (field: keyof CardForm, text: string) => void };
+
+/** One labelled field of the form; the label above it is also its accessible name. */
+function CardField({ spec, value, onChange }: CardFieldProps) {
+  const styles = useStyles(SaveCardScreenStyle);
+  const { t } = useAppTranslation();
+  const label = t(spec.label);
+  const placeholder = 'key' in spec.placeholder ? t(spec.placeholder.key) : spec.placeholder.fixed;
+  const onChangeText = useCallback((text: string) => onChange(spec.field, text), [onChange, spec.field]);
+  // The placeholder is a sample, not a name: the field is named by its label.
+  const inputprops = useMemo(() => ({ accessibilityLabel: label, testID: `card-${spec.field}` }), [label, spec.field]);
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <Input
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        containerStyle={styles.field}
+        inputType={spec.inputType}
+        inputprops={inputprops}
+      />
+    </View>
+  );
+}
+
+/**
+ * The card form. Its four texts stay in the screen: nothing checks, masks, trims, logs or
+ * keeps them, and Save Card opens the receipt whatever they hold.
+ */
+export function CreditCardScreen() {
+  const styles = useStyles(SaveCardScreenStyle);
+  const { t } = useAppTranslation();
+  const navigation = useAppNavigation();
+  const [form, setForm] = useState<CardForm>(EMPTY_FORM);
+  const change = useCallback((field: keyof CardForm, text: string) => setForm((current) => ({ ...current, [field]: text })), []);
+  const save = useCallback(() => navigation.navigate(RouteName.PAYMENT_SUCCESSFULLY), [navigation]);
+  return (
+    <Container fullScreen>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="card-screen">
+        <Image source={Images.Crideit_card} style={styles.card} />
+        <CardField spec={NAME} value={form.name} onChange={change} />
+        <CardField spec={NUMBER} value={form.cardNumber} onChange={change} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <CardField spec={EXPIRY} value={form.expNum} onChange={change} />
+          </View>
+          <View style={styles.half}>
+            <CardField spec={CVV} value={form.cvv} onChange={change} />
+          </View>
+        </View>
+        <View style={styles.button}>
+          <Button title={t('Save_Card_Label')} onPress={save} />
+        </View>
+      </ScrollView>
+    </Container>
+  );
+}
