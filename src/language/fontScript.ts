@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
@@ -66,8 +67,8 @@ export function withFaces<T>(sheet: T, scriptName: Script): T {
 
 /**
  * Loads the Arabic faces the first time Arabic is chosen; nothing is loaded at start-up. On
- * the web expo-font writes their @font-face rules at once and the browser fetches a file when
- * a text first needs it, so the texts switch with the language. A phone must hold the files
+ * the web the faces are registered at once and the browser draws them as soon as their files
+ * are in (the texts wait for them briefly), so the texts switch with the language. A phone must hold the files
  * before a text names them (iOS rejects an unknown family), so there the texts switch once
  * the files are in and are then drawn again.
  */
@@ -90,8 +91,25 @@ function followLanguage(language: string): void {
   });
 }
 
+/**
+ * On the web the faces are registered with line metrics near Poppins' own: the file's are
+ * sized for stacked vowel marks (2.1 em a line), which would make every Arabic line half as
+ * tall again and overflow the boxes sized for Poppins. The letters the app writes stay inside.
+ */
+const WEB_METRICS: FontFaceDescriptors = { ascentOverride: '100%', descentOverride: '50%', lineGapOverride: '0%' };
+
+function addWebFaces(): Promise<void> {
+  const faces = Object.entries(ArabicFontFiles).map(([family, file]) => {
+    const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, WEB_METRICS);
+    // The DOM typings here lack the set's add(); browsers have it.
+    (document.fonts as unknown as Set<FontFace>).add(face);
+    return face.load();
+  });
+  return Promise.all(faces).then(() => undefined);
+}
+
 function loadArabicFaces(): Promise<void> {
-  arabicLoad ??= Font.loadAsync(ArabicFontFiles).catch((error: unknown) => {
+  arabicLoad ??= (isWeb ? addWebFaces() : Font.loadAsync(ArabicFontFiles)).catch((error: unknown) => {
     // Without them the texts stay in Poppins, the platform drawing Arabic letters in its own face.
     debugLog('the Arabic faces could not be loaded', error);
     arabicLoad = undefined;

@@ -18,13 +18,8 @@ export const TabBarStyle = fixedSheet((Colors) =>
     item: { height: SH(60), paddingBottom: Math.max(0, SH(10) - TAB_BUTTON_PADDING) },
     // The glyph's own size, so the label gets the height the stock 28-high icon box would take.
     icon: { height: SF(25) },
-    // The label's box clips (one line, ellipsized); its line and bottom padding leave room for
-    // the Arabic face's dots below the line as well as for Poppins' descenders.
-    label: {
-      fontFamily: Fonts.Poppins_Medium,
-      fontSize: LABEL_SIZE,
-      lineHeight: Math.round(LABEL_SIZE * 1.3),
-      paddingBottom: Math.round(LABEL_SIZE * 0.2),
-    },
+    // The label's box clips (one line, ellipsized): its line is as tall as the faces' own
+    // ascent and descent, Poppins' and the Arabic face's alike, so no dot or descender is cut.
+    label: { fontFamily: Fonts.Poppins_Medium, fontSize: LABEL_SIZE, lineHeight: Math.ceil(LABEL_SIZE * 1.5) },
   }),
 );
