@@ -7,7 +7,7 @@ import type { Catalogue } from './en';
  */
 export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Agent' | 'Mobile'> = {
   translation: {
-    Mobile_Number: 'أدخل رقم هاتفك المحمول',
+    Mobile_Number: 'أدخل رقم جوالك',
     Login_Text: 'تسجيل الدخول',
     Password_Text: 'كلمة المرور',
     Dont_Have_Account: 'ليس لديك حساب؟',
@@ -21,7 +21,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Passwod_Text: 'أدخل كلمة المرور',
     I_Agree_Text: 'أوافق على',
     Terms_Of_Service: 'شروط الخدمة',
-    And_text: 'و',
+    And_text: 'وعلى',
     Privacy_Policy: 'سياسة الخصوصية',
     Already_Member: 'لديك حساب بالفعل؟',
     Search_Text: 'بحث',
@@ -49,7 +49,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Forgot_Password: 'نسيت كلمة المرور؟',
     Phone_Number: 'رقم الهاتف',
     Change_Phone_Number: 'تغيير رقم الهاتف',
-    Ok: 'حسناً',
+    Ok: 'موافق',
     Cancel_Button: 'إلغاء',
     Test_Email: 'test.user@example.com',
     Change_Email: 'تغيير البريد الإلكتروني',
@@ -84,7 +84,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Enalble_Location: 'تفعيل تتبع الموقع أو إيقافه',
     Location_Text: 'الموقع الحالي',
     Location_Tracking: 'تتبع الموقع (موصى به)',
-    Enables_Recommended: 'يفعّل هذه الميزة للحصول على توصيات',
+    Enables_Recommended: 'فعّل هذه الميزة لتحصل على توصيات',
     Select_Your_Language: 'اختر لغتك',
     Synce_Changes: 'مزامنة التغييرات',
     Setting_Text: 'الإعدادات',
@@ -112,7 +112,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Chat_Excellent: 'ممتاز! إذن يمكننا مراجعة الإجابات معاً.',
     Chat_Last_Paregraph:
       'أصبت في خمسة أسئلة من ستة، فحصلت على 8 XP. لنلقِ نظرة على السؤال الذي أخطأت فيه لنرى موضع الخطأ.',
-    Write_A_Reply: 'اكتب رداً...',
+    Write_A_Reply: 'اكتب رداً…',
     Hours_Ago: 'منذ ساعتين',
     Category_Text: 'الفئة',
     Chat_Text: 'الدردشة',
@@ -133,7 +133,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
       'من شاشة النتيجة، يفتح زر المراجعة شبكة تضع علامة صح أو خطأ على كل سؤال، ويعرض زر الإجابات الأسئلة واحداً تلو الآخر مع الخيار الصحيح وشرح له. وكلاهما يعرض اختباراً مصححاً على سبيل المثال لا محاولتك أنت، فاستخدمهما لدراسة الشروح.',
     FAQ_paregraph_Six: 'ماذا تعرض المراجعة والإجابات المشروحة؟',
     FAQ_Paregraph_Saven:
-      'انقر على عجلة الألوان في ترويسة أي شاشة، واختر لوناً، ثم اضغط حسناً. يظهر التطبيق كله باللون الجديد. يُحفظ اختيارك على هذا الجهاز ويُطبَّق في كل مرة تفتح فيها Brelvik.',
+      'انقر على عجلة الألوان في ترويسة أي شاشة، واختر لوناً، ثم اضغط موافق. يظهر التطبيق كله باللون الجديد. يُحفظ اختيارك على هذا الجهاز ويُطبَّق في كل مرة تفتح فيها Brelvik.',
     FAQ_Paregraph_Aeight: 'كيف أغيّر لون التطبيق؟',
     FAQ_Paregraph_Nine:
       'افتح الإعدادات من القائمة الجانبية، وانقر على حقل اللغة، واختر إحدى اللغات الأربع: الإنجليزية أو العربية أو الفرنسية أو الإسبانية (تظهر أسماؤها في القائمة بالإنجليزية). تتغير النصوص فوراً. لا تُحفظ اللغة، لذا يبدأ Brelvik دائماً بالإنجليزية.',
@@ -155,10 +155,10 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Reviewer_Name_Label: 'غريس أوكافور',
     Notification_Paregraph:
       'بالتدريب تتقن: افتح مادة من تبويب الرئيسية وحاول الإجابة عن الأسئلة الستة قبل انتهاء المؤقت ذي الدقائق الخمس. النتيجة 90% أو أكثر تمنحك 10 XP.',
-    Notification_date: '02 نوفمبر',
+    Notification_date: '2 نوفمبر',
     Notification_Paregraph_Two:
-      'اجعل Brelvik على ذوقك: انقر على عجلة الألوان في أي ترويسة، واختر لوناً، ثم اضغط حسناً. يُحفظ لونك على هذا الجهاز لزيارتك القادمة.',
-    Notification_Date_Two: '05 نوفمبر',
+      'اجعل Brelvik على ذوقك: انقر على عجلة الألوان في أي ترويسة، واختر لوناً، ثم اضغط موافق. يُحفظ لونك على هذا الجهاز لزيارتك القادمة.',
+    Notification_Date_Two: '5 نوفمبر',
     Help_Text: 'المساعدة',
     FAQ_Text: 'الأسئلة الشائعة',
     Reviews_Screen: 'التقييمات',
@@ -174,7 +174,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Submitbutton: 'إرسال',
     Email_Successfull: 'تم إرسال البريد الإلكتروني بنجاح',
     Chat_Text_Start: 'بدء الدردشة',
-    Phone_number: 'رقم هاتفك',
+    Phone_number: 'رقم الهاتف',
     Change_Your_Password: 'تغيير كلمة المرور',
     Testemail: 'maya.holm@example.com',
     Appartment: 'شقة',
@@ -194,7 +194,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Address: 'عنوان العقار',
     Successfully_Explore: 'تم الاستكشاف بنجاح',
     Explore_Property: 'استكشف العقار',
-    Conncting_Text: 'جارٍ الاتصال...',
+    Conncting_Text: 'جارٍ الاتصال…',
     Mute_Icon: 'كتم الصوت',
     EndIcon: 'إنهاء',
     Speaker_Icon: 'مكبّر الصوت',

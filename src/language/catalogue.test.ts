@@ -132,6 +132,7 @@ const SAME_AS_ENGLISH: Record<keyof typeof MISSING, Set<string>> = {
     ...LANGUAGE_NEUTRAL,
     ...LATIN_NAMES,
     'FAQ_Text',
+    'Ok_Text',
     'Message_Text',
     'Messages',
     'Description',

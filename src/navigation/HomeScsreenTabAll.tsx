@@ -70,6 +70,8 @@ const screenOptions = ({ theme }: { theme: Theme }): BottomTabNavigationOptions 
     tabBarInactiveTintColor: Colors.gray_text_color,
     tabBarStyle: TabBarStyle.bar,
     tabBarItemStyle: TabBarStyle.item,
+    tabBarIconStyle: TabBarStyle.icon,
+    tabBarLabelStyle: TabBarStyle.label,
   };
 };
 

@@ -8,6 +8,7 @@ import { IconButton } from '@/components/controls/IconButton';
 import { AppHeader } from '@/components/layout/AppHeader';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
+import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Style } from '@/styles/Style';
 import { SF } from '@/theme/scaling';
 import { RouteName } from './RouteName';
@@ -59,6 +60,9 @@ export function sharedHeaderOptions({ theme }: { theme: Theme }) {
     headerShown: true,
     headerShadowVisible: false,
     headerTitleAlign: 'left' as const,
+    headerLeftContainerStyle: LayoutStyle.headerLeftArea,
+    headerTitleContainerStyle: LayoutStyle.headerTitleArea,
+    headerRightContainerStyle: LayoutStyle.headerRightArea,
     headerStyle: { backgroundColor: appThemeOf(theme).Colors.theme_background },
     headerRight: renderHeaderRight,
   };

@@ -25,7 +25,14 @@ export const LayoutStyle = fixedSheet((Colors) =>
     },
     headerTouch: { flexDirection: 'row', alignItems: 'center', flex: 1, height: '100%', paddingHorizontal: SW(15) },
     headerArrow: { marginRight: SW(10) },
+    // Header slots the navigators lay out: the left one is as wide on tab screens (menu button)
+    // as on drawer screens (drawer toggle), so their titles start at the same x; the title
+    // takes what the right-hand controls leave and ellipsizes there.
+    headerLeftArea: { width: SW(56), justifyContent: 'center' },
+    headerTitleArea: { flex: 1, maxWidth: '100%' },
+    headerRightArea: { flexGrow: 0, flexBasis: 'auto' },
     headerTitle: {
+      flexShrink: 1,
       color: Colors.white_text_color,
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(23),

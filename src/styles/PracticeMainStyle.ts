@@ -60,7 +60,8 @@ export const PracticeMainStyle = (Colors: Palette) =>
       justifyContent: 'center',
     },
     moreText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(9) },
-    statusIcon: { width: SW(28), height: SW(28) },
+    // A gap before the icon: right-aligned Arabic text would otherwise end on its edge.
+    statusIcon: { width: SW(28), height: SW(28), marginLeft: SW(10) },
     lowerLine: { flexDirection: 'row', alignItems: 'center', marginTop: SH(12) },
     bar: { width: '85%' },
     percentText: { flex: 1, textAlign: 'right', fontFamily: Fonts.Poppins_Medium, fontSize: SF(13) },

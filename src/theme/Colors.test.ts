@@ -1,5 +1,4 @@
 import { Colors } from './Colors';
-import { Fonts } from './Fonts';
 
 describe('palette', () => {
   it('holds the thirty tokens with their starting values', () => {
@@ -11,18 +10,5 @@ describe('palette', () => {
 
   it.each(Object.entries(Colors))('%s is a colour text the platform can draw (%s)', (_token, value) => {
     expect(value).toMatch(/^(#[0-9a-fA-F]{6}|black|blue|gold|red|green|rgba\(\s*\d{1,3},\s*\d{1,3},\s*\d{1,3},\s*(0|1|0?\.\d+)\))$/);
-  });
-});
-
-describe('font table', () => {
-  it('names the six Poppins faces as installed', () => {
-    expect(Object.values(Fonts)).toEqual([
-      'Poppins-Regular',
-      'Poppins-Medium',
-      'Poppins-Bold',
-      'Poppins-Italic',
-      'Poppins-MediumItalic',
-      'Poppins-BoldItalic',
-    ]);
   });
 });

@@ -8,6 +8,7 @@ import { LevelDialog } from '@/components/exam/LevelDialog';
 import { useShownOnCreation } from '@/components/exam/useShownOnCreation';
 import { Images } from '@/image';
 import { useAppTranslation } from '@/language';
+import { comma } from '@/language/typography';
 import { RouteName } from '@/navigation/RouteName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HomeStyle } from '@/styles/HomeStyle';
@@ -19,7 +20,7 @@ const cardKey = (item: HomeCardRecord) => String(item.id);
 /** The Home tab: greeting, search field, the subject cards and the level dialog. */
 export function HomeTab() {
   const styles = useStyles(HomeStyle);
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const navigation = useAppNavigation();
   // The search text is kept and shown back, but filters nothing.
   const [searchText, setSearchText] = useState('');
@@ -54,7 +55,7 @@ export function HomeTab() {
               <Image source={Images.homeProfile} style={styles.profilePicture} />
             </Pressable>
             <View style={styles.greetingLines}>
-              <Text style={styles.helloText}>{`${t('Hello_Label')},`}</Text>
+              <Text style={styles.helloText}>{`${t('Hello_Label')}${comma(i18n.language)}`}</Text>
               <Text style={styles.nameText}>{t('Home_Greeting_Name_Label')}</Text>
               <Text style={styles.workoutText}>{t('Lets_Workout_Get_Some_Gains_Label')}</Text>
             </View>

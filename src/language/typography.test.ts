@@ -1,0 +1,110 @@
+import { ara } from './ara';
+import { Fr } from './fr';
+import { Spa } from './spa';
+import { comma } from './typography';
+
+type Texts = Record<string, string>;
+
+const NARROW_NO_BREAK = '\u202f';
+const NO_BREAK = '\u00a0';
+
+/** `[key, text]` for every text in which `fault` turns up, so a failure names the key. */
+function offending(texts: Texts, fault: (text: string) => boolean): [string, string][] {
+  return Object.entries(texts).filter(([, text]) => fault(text));
+}
+
+/** Whether each ? and ! closes the ¿ or ¡ that opened it, and every opened one is closed. */
+function pairsSpanishMarks(text: string): boolean {
+  const open: string[] = [];
+  for (const mark of text) {
+    if (mark === '¿') open.push('?');
+    else if (mark === '¡') open.push('!');
+    else if ((mark === '?' || mark === '!') && open.pop() !== mark) return false;
+  }
+  return open.length === 0;
+}
+
+describe('French typography', () => {
+  const texts: Texts = Fr.translation;
+
+  it.each([
+    ['?', NARROW_NO_BREAK],
+    ['!', NARROW_NO_BREAK],
+    [';', NARROW_NO_BREAK],
+  ])('puts a narrow no-break space, and nothing else, before %s', (mark, space) => {
+    expect(offending(texts, (text) => text.split(mark).slice(0, -1).some((before) => !before.endsWith(space)))).toEqual([]);
+  });
+
+  it('puts a no-break space before a colon, apart from the colon of a time of day', () => {
+    const isTime = (text: string, at: number) => /\d/.test(text[at - 1] ?? '') && /\d/.test(text[at + 1] ?? '');
+    const fault = (text: string) =>
+      [...text].some((mark, at) => mark === ':' && text[at - 1] !== NO_BREAK && !isTime(text, at));
+    expect(offending(texts, fault)).toEqual([]);
+  });
+
+  it('keeps a percentage, a thousands group and "n°" together with their number', () => {
+    expect(offending(texts, (text) => /\d %|\d \d{3}\b|n° \d/.test(text))).toEqual([]);
+  });
+});
+
+describe('Spanish typography', () => {
+  const texts: Texts = Spa.translation;
+
+  it('opens each question with ¿ and each exclamation with ¡, closing them in turn', () => {
+    expect(offending(texts, (text) => !pairsSpanishMarks(text))).toEqual([]);
+  });
+
+  it('leaves no blank inside the marks', () => {
+    expect(offending(texts, (text) => /[¿¡]\s|\s[?!]/.test(text))).toEqual([]);
+  });
+
+  it('keeps a percentage together with its number', () => {
+    expect(offending(texts, (text) => /\d %/.test(text))).toEqual([]);
+  });
+});
+
+describe('Arabic typography', () => {
+  const texts: Texts = ara.translation;
+  const arabicLetter = '[\\u0600-\\u06ff]';
+
+  it.each([
+    [',', '،'],
+    ['?', '؟'],
+    [';', '؛'],
+  ])('writes no Latin %s after Arabic words (it takes %s)', (latin) => {
+    const after = new RegExp(`${arabicLetter}[\\s)]*\\${latin}`);
+    expect(offending(texts, (text) => after.test(text))).toEqual([]);
+  });
+
+  it('writes a question in Arabic with the Arabic question mark', () => {
+    expect(texts.Are_You_Sure_logout.endsWith('؟')).toBe(true);
+    expect(texts.Question_Label_1.endsWith('؟')).toBe(true);
+  });
+
+  it('joins the conjunction "and" to the word after it, so it never stands alone', () => {
+    // The terms row puts blanks around `And_text`; a bare "و" would float between them.
+    expect(texts.And_text).not.toMatch(/^و$/);
+    expect(texts.And_text).toMatch(/^و\S+$/);
+  });
+});
+
+describe('every translated catalogue', () => {
+  it.each<[string, Texts]>([
+    ['Fr', Fr.translation],
+    ['Spa', Spa.translation],
+    ['ara', ara.translation],
+  ])('%s writes an ellipsis as one character and no blank before a comma or full stop', (_code, texts) => {
+    expect(offending(texts, (text) => /\.\.\.|\s[,.،]/.test(text))).toEqual([]);
+  });
+});
+
+describe('the comma the code adds after a greeting', () => {
+  it.each([
+    ['en', ','],
+    ['Fr', ','],
+    ['Spa', ','],
+    ['ara', '،'],
+  ])('in %s is %j', (language, mark) => {
+    expect(comma(language)).toBe(mark);
+  });
+});
