@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const HOME_TAB_PATH = ['HomeScreen', 'HomeScreen', 'Drawer', 'HomeScsreenTabAll', 'Home', 'HomeTab'];
-const rating = () => screen.getByRole('adjustable', { name: 'Rating' });
+const rating = () => screen.getByRole('slider', { name: 'Rating' });
 // The Home tab's own level dialog is built too, so the notice is looked for inside the screen.
 const notice = () => within(screen.getByTestId('reviews-screen', { includeHiddenElements: true })).UNSAFE_getByType(PlatformModal);
 const isNoticeShown = () => notice().props.visible as boolean;
