@@ -62,6 +62,34 @@ describe('looking inward', () => {
   it('finds nothing for a name nobody registers', () => {
     expect(findInwardTaker(root, 'HomeDetailsScreen', 'navigate')).toBeUndefined();
   });
+
+  it('among built siblings on one level, takes the first in route order', () => {
+    const first = navigator('first', 'stack', [{ name: 'Shared' }]);
+    const second = navigator('second', 'stack', [{ name: 'Shared' }]);
+    const parent = (order: NavigatorState[]) =>
+      navigator('parent', 'tab', order.map((state, index) => ({ name: `Tab${index}`, state })));
+    expect(findInwardTaker(parent([first, second]), 'Shared', 'navigate')?.key).toBe('first');
+    expect(findInwardTaker(parent([second, first]), 'Shared', 'navigate')?.key).toBe('second');
+  });
+
+  it('prefers a sibling on a shallower level over an earlier sibling\'s deeper child', () => {
+    const deep = navigator('deep', 'stack', [{ name: 'Shared' }]);
+    const early = navigator('early', 'stack', [{ name: 'Other', state: deep }]);
+    const late = navigator('late', 'stack', [{ name: 'Shared' }]);
+    const parent = navigator('parent', 'tab', [{ name: 'A', state: early }, { name: 'B', state: late }]);
+    expect(findInwardTaker(parent, 'Shared', 'navigate')?.key).toBe('late');
+  });
+
+  it.each([
+    ['stale', 'stale'],
+    ['key', 'key'],
+  ] as const)('passes over a sibling whose state lacks %s, for the next built one', (_label, missing) => {
+    const partial: Record<string, unknown> = { ...navigator('partial', 'stack', [{ name: 'Shared' }]) };
+    delete partial[missing];
+    const built = navigator('built', 'stack', [{ name: 'Shared' }]);
+    const parent = navigator('parent', 'tab', [{ name: 'A', state: partial }, { name: 'B', state: built }]);
+    expect(findInwardTaker(parent, 'Shared', 'navigate')?.key).toBe('built');
+  });
 });
 
 describe('the nearest drawer', () => {
@@ -76,6 +104,10 @@ describe('built navigators', () => {
     ['a rendered navigator', tabs, true],
     ['a stale one', { ...tabs, stale: true }, false],
     ['a partial state without route names', { key: 'x', type: 'tab', stale: false, routes: [] }, false],
+    ['a state without stale, as React Navigation writes before building', { key: 'x', type: 'tab', routeNames: [], routes: [] }, false],
+    ['a state without key', { type: 'tab', stale: false, routeNames: [], routes: [] }, false],
+    ['a state without type', { key: 'x', stale: false, routeNames: [], routes: [] }, false],
+    ['a state with routes that are not a list', { key: 'x', type: 'tab', stale: false, routeNames: [], routes: {} }, false],
     ['nothing', undefined, false],
   ])('%s', (_label, state, built) => {
     expect(isBuiltNavigator(state)).toBe(built);

@@ -98,6 +98,39 @@ describe('the stored record "root"', () => {
     expect(store.getState().DataReducer.detailsStore).toEqual(friend);
   });
 
+  it('restores a friend row stored when no colour was ever picked, the colour still unset', async () => {
+    const { storage } = memoryStorage();
+    const first = await launch(storage);
+    first.store.dispatch(get_data_action(friend));
+    await settleWrites(first.persistor);
+
+    const { store } = await launch(storage);
+    expect(store.getState().DataReducer.detailsStore).toEqual(friend);
+    expect(isUnset(store.getState().commonReducer.colorrdata)).toBe(true);
+  });
+
+  it('waits for a restore slower than any time limit, then restores what was stored', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, data } = memoryStorage({
+        'persist:root': JSON.stringify({ commonReducer: JSON.stringify({ colorrdata: '#aa3300' }), _persist: '{}' }),
+      });
+      const TEN_MINUTES = 10 * 60 * 1000;
+      const slow: KeyValueStorage = {
+        ...storage,
+        getItem: (key) => new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), TEN_MINUTES)),
+      };
+      const { store, persistor } = createAppStore(createSafeStorage(slow));
+      await jest.advanceTimersByTimeAsync(TEN_MINUTES - 1);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().commonReducer.colorrdata).toBe('#aa3300');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps an earlier colour when a later launch only stores a friend row', async () => {
     const { storage } = memoryStorage();
     const first = await launch(storage);
