@@ -2,7 +2,7 @@ import { render, act } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { color_picker_set_action, createAppStore } from '@/store';
+import { color_picker_set_action, createAppStore, get_data_action } from '@/store';
 import { memoryStorage } from '@test/storage';
 import { Colors } from '@/theme/Colors';
 import type { AppTheme } from './theme';
@@ -21,13 +21,13 @@ function mountHandOver() {
     themes.push(useThemeHandOver());
     return null;
   }
-  render(
+  const view = render(
     <Provider store={store}>
       <Navigator />
     </Provider>,
   );
   const pick = (colour: string) => act(() => store.dispatch(color_picker_set_action(colour)));
-  return { themes, pick };
+  return { themes, pick, store, view };
 }
 
 describe('theme hand-over', () => {
@@ -61,5 +61,21 @@ describe('theme hand-over', () => {
     const { pick } = mountHandOver();
     for (const colour of ['#110000', '#001100', '#000011']) await pick(colour);
     expect(Colors.theme_background).toBe('#000011');
+  });
+
+  it('draws nothing again for a store action that leaves the colour alone', async () => {
+    const { themes, pick, store } = mountHandOver();
+    await pick('#123abc');
+    const renders = themes.length;
+    await act(() => store.dispatch(get_data_action({ id: 1, name: 'FriendListName_1' })));
+    expect(themes.length).toBe(renders);
+    expect(Colors.theme_background).toBe('#123abc');
+  });
+
+  it('stops listening once the navigator is gone', async () => {
+    const { pick, view } = mountHandOver();
+    view.unmount();
+    await pick('#fe0000');
+    expect(Colors.theme_background).toBe(startColour);
   });
 });
