@@ -20,6 +20,27 @@ describe('where a released swipe settles', () => {
   });
 });
 
+describe('the turning thresholds, at their exact bounds', () => {
+  // A quarter of the 300-wide page, and half a layout unit per millisecond.
+  const turnAt = 75;
+  const turnSpeed = 0.5;
+  const justUnder = (value: number) => value - 1e-9;
+
+  it.each`
+    case                                           | dx                     | vx                              | page
+    ${'a swipe of exactly the turning share'}      | ${-turnAt}             | ${0}                            | ${2}
+    ${'a hair shorter springs back'}               | ${-justUnder(turnAt)}  | ${0}                            | ${1}
+    ${'back: exactly the turning share'}           | ${turnAt}              | ${0}                            | ${0}
+    ${'back: a hair shorter springs back'}         | ${justUnder(turnAt)}   | ${0}                            | ${1}
+    ${'a flick of exactly the turning speed'}      | ${-1}                  | ${-turnSpeed}               | ${2}
+    ${'a hair slower springs back'}                | ${-1}                  | ${-justUnder(turnSpeed)}    | ${1}
+    ${'back: a flick of exactly the turning speed'} | ${1}                  | ${turnSpeed}                | ${0}
+    ${'back: a hair slower springs back'}          | ${1}                   | ${justUnder(turnSpeed)}     | ${1}
+  `('$case', ({ dx, vx, page }) => {
+    expect(pageAfterRelease({ index: 1, dx, vx, width, count })).toBe(page);
+  });
+});
+
 describe('the row while dragging', () => {
   it('follows the finger between the ends', () => {
     expect(dragOffset(1, -40, width, count)).toBe(-340);
