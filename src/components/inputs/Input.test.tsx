@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { Colors } from '@/theme/Colors';
 import { hostNodes, visibleTexts, renderKit } from '@test/kit';
 import { Input, type InputProps } from './Input';
 
@@ -133,5 +134,49 @@ describe('Input layers', () => {
   it('shows the caller’s error line under the field', () => {
     renderKit(<Input title="Email" errorMessage="Required" />);
     expect(visibleTexts()).toEqual(['Email', 'Required']);
+  });
+});
+
+describe('Input focus', () => {
+  it('reports gaining and losing the focus to the caller', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderKit(<Input title="Email" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(field(), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).not.toHaveBeenCalled();
+    fireEvent(field(), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['takes the focus when asked to', true],
+    ['leaves the focus alone otherwise', undefined],
+  ])('%s', (_label, autoFocus) => {
+    renderKit(<Input title="Email" autoFocus={autoFocus} />);
+    expect(field().props.autoFocus).toBe(autoFocus);
+  });
+});
+
+describe('Input colours', () => {
+  const startColour = Colors.theme_background;
+  afterEach(() => {
+    Colors.theme_background = startColour;
+  });
+
+  it('draws the placeholder grey, and the selection, cursor and error line in the theme colour', () => {
+    renderKit(<Input title="Email" placeholder="Enter your email" errorMessage="Required" />);
+    expect(field().props.placeholderTextColor).toBe(Colors.gray_text_color);
+    expect(field().props.selectionColor).toBe(Colors.theme_background);
+    expect(field().props.cursorColor).toBe(Colors.theme_background);
+    const error = screen.getByText('Required');
+    expect(StyleSheet.flatten(error.props.style).color).toBe(Colors.theme_background);
+    expect(StyleSheet.flatten(field().props.style).color).toBe(Colors.black_text_color);
+  });
+
+  it('takes the theme colour of the moment it is built', () => {
+    Colors.theme_background = '#aa3300';
+    renderKit(<Input title="Email" />);
+    expect(field().props.selectionColor).toBe('#aa3300');
   });
 });
