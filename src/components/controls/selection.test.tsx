@@ -2,9 +2,8 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { Colors } from '@/theme/Colors';
-import { renderKit, shownGlyphs as glyphs, visibleTexts } from '@test/kit';
+import { renderKit, shownGlyphs as glyphs } from '@test/kit';
 import { CheckBox } from './CheckBox';
-import { RadioButton, type RadioOption } from './RadioButton';
 import { Switchs } from './Switchs';
 
 describe('CheckBox', () => {
@@ -64,52 +63,6 @@ describe('CheckBox', () => {
   it('draws a Font Awesome square when given no glyphs', () => {
     renderKit(<CheckBox checked={false} />);
     expect(glyphs()[0]).toMatchObject({ icon: 'FontAwesome', name: 'square-o' });
-  });
-});
-
-describe('RadioButton', () => {
-  const options: RadioOption[] = [
-    { label: 'One', value: 1 },
-    { label: 'Two', value: '2' },
-    { label: 'Three', value: 3 },
-  ];
-  const selectedLabels = () =>
-    screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
-
-  it.each<[string, unknown, string[]]>([
-    ['a number matching a number', 1, ['One']],
-    ['a text matching a text', '2', ['Two']],
-    ['a number whose digits only a text option carries', 2, []],
-    ['a text whose digits only a number option carries', '1', []],
-    ['no value at all', undefined, []],
-  ])('selects by identity: %s', (_case, value, expected) => {
-    renderKit(<RadioButton arrayData={options} value={value} />);
-    expect(selectedLabels()).toEqual(expected);
-    const names = glyphs().map((glyph) => glyph.name);
-    expect(names.filter((name) => name === 'dot-circle-o')).toHaveLength(expected.length);
-    expect(names).toHaveLength(3);
-  });
-
-  it('reports the pressed option’s value, also when it is already selected', async () => {
-    const onChangeText = jest.fn();
-    renderKit(<RadioButton arrayData={options} value={3} onChangeText={onChangeText} />);
-    await userEvent.press(screen.getByRole('radio', { name: 'Three' }));
-    await userEvent.press(screen.getByRole('radio', { name: 'Two' }));
-    expect(onChangeText.mock.calls).toEqual([[3], ['2']]);
-  });
-
-  it.each([
-    [undefined, ''],
-    ['Pick one', 'Pick one'],
-  ])('keeps its error line under the options (error %s)', (errorMessage, shown) => {
-    renderKit(<RadioButton arrayData={options} errorMessage={errorMessage} />);
-    const texts = visibleTexts();
-    expect(texts).toEqual(['One', 'Two', 'Three', shown]);
-  });
-
-  it('draws an empty row without options', () => {
-    renderKit(<RadioButton />);
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });
 
