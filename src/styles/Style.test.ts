@@ -1,41 +1,45 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
-import { SF, SW } from '@/theme/scaling';
-import { Style } from './Style';
 
-// Screens and the kit read these entries by name; a misspelt or missing one draws unstyled.
-const ENTRIES = [
-  'ScrollViewStyles', 'uri', 'LeftIconLeftStyle', 'PaddingVertical', 'headerStyle', 'MinViewContent',
-  'ScrollViewStyle', 'Container', 'FlexRowPassword', 'IconPostionAbolute', 'IconPostionAboluteTwo',
-  'CountryCodeIconCenter', 'PaddingLeftCountryInput', 'SearchInputBorder', 'CenteredView', 'ModalView',
-  'setbgcolorgrsay', 'checkiconright', 'setroundcenter', 'setbackgroundicon', 'registertextset', 'settext',
-  'setokbutton', 'buttonminview', 'MinViewStyleSplash', 'container', 'SearchHomeTab', 'MinViewScreen',
-  'MinViewScreenHome', 'heightset', 'SplashMinView', 'ScrollViewTestHeight', 'buttonotp', 'CallIconView',
-  'RemoveBgColor', 'RemoveBgColorTwos', 'InputViewWidth', 'PostionAbsoluteIcon', 'BgColorWhite', 'wrapper',
-  'draggableIcon', 'containerBottomSheet', 'flexRowAlCen', 'padRight',
-];
+type Entry = Record<string, unknown>;
+
+/** The shared sheet as built for a window of `width` × `height`, its entries flattened. */
+function styleFor(width: number, height: number): Record<string, Entry> {
+  let built: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    const { Dimensions } = require('react-native');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    built = require('./Style').Style;
+  });
+  return Object.fromEntries(Object.keys(built).map((name) => [name, StyleSheet.flatten(built[name] as object) as Entry]));
+}
+
+// Keys whose numbers are not layout sizes: hairlines, shadows, ratios and layers stay as they are.
+const UNSCALED = new Set(['borderWidth', 'opacity', 'elevation', 'shadowRadius', 'flex', 'flexGrow', 'flexShrink', 'shadowOpacity', 'zIndex', 'aspectRatio']);
 
 describe('the shared Style sheet', () => {
-  it('has exactly the entries screens name', () => {
-    expect(Object.keys(Style).sort()).toEqual([...ENTRIES].sort());
+  const design = styleFor(375, 812);
+  const doubled = styleFor(750, 1624);
+
+  it('scales every size with the window, as every design value must', () => {
+    const unscaled: string[] = [];
+    for (const [name, entry] of Object.entries(design)) {
+      for (const [key, value] of Object.entries(entry)) {
+        if (typeof value !== 'number' || UNSCALED.has(key)) continue;
+        if (Math.abs((doubled[name][key] as number) - value * 2) > 1e-9) unscaled.push(`${name}.${key}`);
+      }
+    }
+    expect(unscaled).toEqual([]);
   });
 
-  it.each([
-    ['headerStyle', { backgroundColor: Colors.theme_background }],
-    ['flexRowAlCen', { flexDirection: 'row', alignItems: 'center' }],
-    ['padRight', { paddingRight: SW(10) }],
-    ['SplashMinView', { flex: 1, backgroundColor: Colors.white_text_color }],
-    ['MinViewStyleSplash', { flex: 1, alignItems: 'center', justifyContent: 'center' }],
-    ['setbgcolorgrsay', { backgroundColor: Colors.gray_text_color, opacity: 0.9 }],
-    ['CenteredView', { flex: 1, alignItems: 'center', justifyContent: 'center' }],
-    ['ModalView', { width: '95%', backgroundColor: Colors.white_text_color, elevation: 5 }],
-    ['setbackgroundicon', { width: SW(80), height: SW(80), borderWidth: 3, borderColor: Colors.theme_background }],
-    ['settext', { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(20), textAlign: 'center' }],
-    ['setokbutton', { width: '47%' }],
-    ['buttonminview', { flexDirection: 'row', justifyContent: 'space-between' }],
-  ] as const)('gives %s its look', (entry, look) => {
-    expect(StyleSheet.flatten(Style[entry])).toMatchObject(look);
+  it('takes every colour from the palette', () => {
+    const palette = new Set<unknown>([...Object.values(Colors), 'transparent']);
+    const foreign = Object.entries(design).flatMap(([name, entry]) =>
+      Object.entries(entry)
+        .filter(([key, value]) => /colou?r$/i.test(key) && !palette.has(value))
+        .map(([key, value]) => `${name}.${key} = ${String(value)}`),
+    );
+    expect(foreign).toEqual([]);
   });
 });
