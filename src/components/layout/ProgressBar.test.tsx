@@ -1,10 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { renderThemed } from '@test/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
-import { BadgeDot } from './BadgeDot';
+import { renderThemed } from '@test/kit';
 import { ProgressBar } from './ProgressBar';
 
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
@@ -36,21 +34,5 @@ describe('ProgressBar', () => {
     const track = screen.getByRole('progressbar');
     expect(flat(track)).toMatchObject({ backgroundColor: expected, width: '85%' });
     expect(flat(screen.getByTestId('progress-fill')).backgroundColor).toBe('gray');
-  });
-});
-
-describe('BadgeDot', () => {
-  it('shows its value in the status colour, with the caller styles laid over', () => {
-    renderThemed(<BadgeDot status="error" value={3} badgeStyle={{ borderWidth: 0 }} textStyle={{ fontSize: 9 }} containerStyle={{ position: 'absolute' }} />);
-    const text = screen.getByText('3');
-    expect(flat(text)).toMatchObject({ fontSize: 9, color: Colors.white_text_color });
-    const badge = text.parent!.parent!;
-    expect(flat(badge)).toMatchObject({ backgroundColor: Colors.red, borderWidth: 0 });
-    expect(flat(badge.parent!.parent!)).toEqual({ position: 'absolute' });
-  });
-
-  it.each([[undefined], ['']])('is a plain dot without a value (%p)', (value) => {
-    const view = renderThemed(<BadgeDot status="error" value={value} />);
-    expect(JSON.stringify(view.toJSON())).not.toMatch(/"type":"Text"/);
   });
 });

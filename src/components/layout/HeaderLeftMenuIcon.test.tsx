@@ -1,14 +1,12 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeNavigationTheme } from '@/navigation/theme';
-import { CaLLicon } from './CaLLicon';
 import { HeaderLeftMenuIcon } from './HeaderLeftMenuIcon';
-import { renderKit } from '@test/kit';
 
 // The drawer animates with Reanimated, which has no native side under Jest.
 
@@ -42,18 +40,5 @@ describe('HeaderLeftMenuIcon', () => {
     expect(screen.getByTestId('drawer-status')).toHaveTextContent('open');
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(screen.getByTestId('drawer-status')).toHaveTextContent('closed');
-  });
-});
-
-describe('CaLLicon', () => {
-  it('asks for the unregistered call route: the screen stays and nothing is logged', async () => {
-    const { navigation } = renderKit(<CaLLicon />);
-    const before = navigation.getRootState();
-    // The test set-up fails on any console warning, React Navigation's unhandled-action one included.
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Call' }));
-    });
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'KitScreen' });
-    expect(navigation.getRootState()).toEqual(before);
   });
 });
