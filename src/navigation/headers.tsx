@@ -10,12 +10,13 @@ import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Style } from '@/styles/Style';
-import { SF } from '@/theme/scaling';
+import { SF, SW } from '@/theme/scaling';
 import { RouteName } from './RouteName';
 import { appThemeOf, useAppTheme } from './theme';
 import { useAppNavigation } from './useAppNavigation';
 
 const BELL_SIZE = SF(27);
+const BELL_SLOP = SW(6);
 
 /** The right side of every home-frame header: the notification bell, then the colour picker. */
 export const HeaderRight = memo(function HeaderRight() {
@@ -25,7 +26,7 @@ export const HeaderRight = memo(function HeaderRight() {
   const openNotifications = useCallback(() => navigation.navigate(RouteName.NOTIFICTION_SCREEN), [navigation]);
   return (
     <View style={Style.flexRowAlCen}>
-      <IconButton testID="header-bell" label={bellName} style={Style.padRight} onPress={openNotifications}>
+      <IconButton testID="header-bell" label={bellName} style={Style.headerBell} hitSlop={BELL_SLOP} onPress={openNotifications}>
         <VectorIcon icon="Ionicons" name="notifications-outline" color={Colors.white_text_color} size={BELL_SIZE} />
       </IconButton>
       <ColorPicker />

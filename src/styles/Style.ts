@@ -91,6 +91,8 @@ export const Style = fixedSheet((Colors) =>
     draggableIcon: { backgroundColor: Colors.chinese_silver, width: SW(60), height: SH(5), borderRadius: SH(3) },
     containerBottomSheet: { borderTopLeftRadius: SH(20), borderTopRightRadius: SH(20) },
     flexRowAlCen: { flexDirection: 'row', alignItems: 'center' },
-    padRight: { paddingRight: SW(10) },
+    // The header bell keeps its glyph's own box (hitSlop widens its touch area on phones): the
+    // icon button's minimum box would move it by a fraction of a pixel on small screens.
+    headerBell: { paddingRight: SW(10), minWidth: 0, minHeight: 0 },
   }),
 );
