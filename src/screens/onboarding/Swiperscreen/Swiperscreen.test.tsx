@@ -38,6 +38,21 @@ function swipe(fromX: number, toX: number) {
 }
 
 describe('the intro slides', () => {
+  it.each`
+    case                                          | dx      | dy    | claims
+    ${'a drag of exactly the claiming distance'}  | ${8}    | ${0}  | ${false}
+    ${'a hair further'}                           | ${8.01} | ${0}  | ${true}
+    ${'backwards, a hair further'}                | ${-8.01} | ${0} | ${true}
+    ${'a drag as steep as it is wide'}            | ${20}   | ${20} | ${false}
+    ${'a drag a hair wider than steep'}           | ${20}   | ${19.99} | ${true}
+  `('takes over the touch from the slide for $case: $claims', async ({ dx, dy, claims }) => {
+    await openSlides();
+    const pager = screen.getByTestId('intro-pager');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+    fireEvent(pager, 'startShouldSetResponderCapture', at(200, 400));
+    expect(pager.props.onMoveShouldSetResponder(at(200 + dx, 400 + dy))).toBe(claims);
+  });
+
   it('move one page on with Next, and show Get Started instead of Next and Skip on the last', async () => {
     await openSlides();
     expect(shownTitle()).toBe(TITLES[0]);
