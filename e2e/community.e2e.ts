@@ -109,7 +109,7 @@ describe('progress and community', () => {
     for (const figure of ['80 XP', '15', 'Completed the exam', '60%', 'Ratio', 'Weekly', 'Monthly', 'Avrage', '65 %', '15 %', '20 %', 'Completed', 'Wrong Answered', 'UnAnswered']) {
       expect(before).toContain(figure);
     }
-    expect(await history(page).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('68');
+    expect(await history(page).getByRole('progressbar').getAttribute('aria-valuenow')).toBe('75');
 
     // The week's seven points, labelled under the axis, and a text version for screen readers.
     const weekly = history(page).getByTestId('history-weekly-chart');

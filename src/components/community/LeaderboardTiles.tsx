@@ -41,6 +41,7 @@ export const LeaderboardTiles = memo(function LeaderboardTiles({ isOpen, isShown
     <View style={[styles.hidden, !isShown && styles.undrawn]} aria-hidden={!isOpen} {...keys}>
       <View
         ref={firstTileRef}
+        accessible
         style={[styles.tile, styles.friendsTile]}
         role="img"
         aria-label={friendsName}
@@ -49,7 +50,7 @@ export const LeaderboardTiles = memo(function LeaderboardTiles({ isOpen, isShown
       >
         <VectorIcon icon="Feather" name="users" color={Colors.white_text_color} size={SF(22)} />
       </View>
-      <View style={[styles.tile, styles.likeTile]} role="img" aria-label={likeName} tabIndex={tabIndex} testID="leaderboard-tile-like">
+      <View accessible style={[styles.tile, styles.likeTile]} role="img" aria-label={likeName} tabIndex={tabIndex} testID="leaderboard-tile-like">
         <VectorIcon icon="AntDesign" name="hearto" color={Colors.white_text_color} size={SF(22)} />
       </View>
     </View>

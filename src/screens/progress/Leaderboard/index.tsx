@@ -89,6 +89,7 @@ function LeaderboardRow({ item, rowKey, rowMap, targets, swipeAnimatedValue }: L
   return (
     <View
       ref={setCard}
+      accessible
       role="button"
       aria-expanded={isOpen}
       // The visible texts in reading order, so the spoken name matches what is shown.
