@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 
 allowNestedSameNames();
 

@@ -4,7 +4,7 @@ import { hasBadge } from '@/components/community/FriendListFun';
 import { RouteName } from '@/navigation/RouteName';
 import { rootNavigationRef } from '@/navigation/RootNavigator';
 import { createAppNavigation } from '@/navigation/useAppNavigation';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 import { friendListData } from '@/theme/data';
 
 allowNestedSameNames();

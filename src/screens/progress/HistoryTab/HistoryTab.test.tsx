@@ -5,7 +5,7 @@ import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { LineChartComponet } from '@/components/charts/LineChartComponet';
 import { PieChartComponent } from '@/components/charts/PieChartComponent';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 import { Colors } from '@/theme/Colors';
 import { SW } from '@/theme/scaling';
 

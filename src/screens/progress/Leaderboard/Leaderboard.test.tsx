@@ -3,7 +3,7 @@ import { Image, type Animated } from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
 import { Images } from '@/image';
-import { allowNestedSameNames, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, launchApp, settle } from '@test/navigation';
 import { leaderBoardData } from '@/theme/data';
 import { SW } from '@/theme/scaling';
 import { isSlidAside, isSlidOpen } from './rowState';
