@@ -37,11 +37,11 @@ export const HistoryTabStyle = ((Colors) =>
       marginBottom: SH(12),
     },
     monthlyHeading: { marginTop: SH(24) },
-    // The chart kit centres each label's box on its point; the end labels lean inwards so
-    // that the plot's edges do not cut them. Half the kit's point spacing, which it does not scale.
+    // The chart kit centres each label's box, one point spacing wide, on its point; the end
+    // labels lean inwards by half a spacing (seven points over 300 SW) so the plot keeps them whole.
     weekLabel: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(12), textAlign: 'center' },
-    weekLabelFirst: { textAlign: 'left', paddingLeft: 25 },
-    weekLabelLast: { textAlign: 'right', paddingRight: 25 },
+    weekLabelFirst: { textAlign: 'left', paddingLeft: SW(300) / 12 },
+    weekLabelLast: { textAlign: 'right', paddingRight: SW(300) / 12 },
     chartSlot: { minHeight: SH(220) },
     pieSlot: { minHeight: 160 },
     monthlyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

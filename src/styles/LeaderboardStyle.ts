@@ -56,6 +56,7 @@ export const LeaderboardStyle = ((Colors) =>
       borderBottomRightRadius: CARD_RADIUS,
       overflow: 'hidden',
     },
+    undrawn: { opacity: 0 },
     tile: { width: SW(60), alignItems: 'center', justifyContent: 'center' },
     friendsTile: { backgroundColor: Colors.theme_background },
     likeTile: { backgroundColor: Colors.red },

@@ -31,13 +31,11 @@ export const en = {
   swatchLime: 'Lime',
   swatchYellow: 'Yellow',
   swatchOrange: 'Orange',
-  rank: 'Rank',
   friendsTile: 'Friends',
   likeTile: 'Like',
   unreadMessages: 'unread messages',
   emoji: 'Emoji',
   send: 'Send',
-  chartPoints: 'Chart points',
   showDetails: 'Show details',
 };
 
@@ -74,13 +72,11 @@ export const ara: A11yNames = {
   swatchLime: 'ليموني',
   swatchYellow: 'أصفر',
   swatchOrange: 'برتقالي',
-  rank: 'المرتبة',
   friendsTile: 'الأصدقاء',
   likeTile: 'إعجاب',
   unreadMessages: 'رسائل غير مقروءة',
   emoji: 'رموز تعبيرية',
   send: 'إرسال',
-  chartPoints: 'نقاط الرسم البياني',
   showDetails: 'عرض التفاصيل',
 };
 
@@ -111,13 +107,11 @@ export const Fr: A11yNames = {
   swatchLime: 'Citron vert',
   swatchYellow: 'Jaune',
   swatchOrange: 'Orange',
-  rank: 'Rang',
   friendsTile: 'Amis',
   likeTile: 'J’aime',
   unreadMessages: 'messages non lus',
   emoji: 'Émoji',
   send: 'Envoyer',
-  chartPoints: 'Points du graphique',
   showDetails: 'Afficher les détails',
 };
 
@@ -148,12 +142,10 @@ export const Spa: A11yNames = {
   swatchLime: 'Lima',
   swatchYellow: 'Amarillo',
   swatchOrange: 'Naranja',
-  rank: 'Puesto',
   friendsTile: 'Amigos',
   likeTile: 'Me gusta',
   unreadMessages: 'mensajes sin leer',
   emoji: 'Emoji',
   send: 'Enviar',
-  chartPoints: 'Puntos del gráfico',
   showDetails: 'Mostrar detalles',
 };

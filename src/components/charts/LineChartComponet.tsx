@@ -19,7 +19,10 @@ export type LineChartComponetProps = {
   width?: number;
 };
 
-/** A curved area chart, its first point at the very start of the axis. */
+/**
+ * A curved area chart, its first point at the very start of the axis. The points are spread
+ * over `width`: the kit's fixed spacing would push the last ones out of a narrower chart.
+ */
 export function LineChartComponet({ data, startFillColor, startOpacity, endFillColor, endOpacity, width }: LineChartComponetProps) {
   return (
     <LineChart
@@ -32,6 +35,7 @@ export function LineChartComponet({ data, startFillColor, startOpacity, endFillC
       curved
       areaChart
       initialSpacing={0}
+      adjustToWidth
     />
   );
 }

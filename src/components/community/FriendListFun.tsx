@@ -41,10 +41,11 @@ export const FriendListFun = memo(function FriendListFun({ item, onPress }: Frie
       <View style={styles.friend}>
         <Image source={Images[item.avtar]} style={styles.avatar} />
         <View style={styles.friendTexts}>
+          {/* The trailing blanks keep the row's texts apart as words where the browser joins its boxes. */}
           <Text style={styles.name} numberOfLines={1}>
-            {name}
+            {`${name} `}
           </Text>
-          <Text style={styles.xp}>{xp}</Text>
+          <Text style={styles.xp}>{`${xp} `}</Text>
         </View>
       </View>
       <View style={styles.messageIcon}>

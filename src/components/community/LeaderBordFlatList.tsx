@@ -22,10 +22,11 @@ export const LeaderBordFlatList = memo(function LeaderBordFlatList({ item }: Lea
       <View style={styles.player}>
         <Image source={Images[item.avtar]} style={styles.avatar} />
         <View style={styles.playerTexts}>
+          {/* The trailing blanks keep the row's texts apart as words where the browser joins its boxes. */}
           <Text style={styles.name} numberOfLines={1}>
-            {t(item.name)}
+            {`${t(item.name)} `}
           </Text>
-          <Text style={styles.xp}>{t(item.xpGain)}</Text>
+          <Text style={styles.xp}>{`${t(item.xpGain)} `}</Text>
         </View>
       </View>
       <View style={styles.rankSide}>

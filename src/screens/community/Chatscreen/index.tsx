@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { ChatDataView } from '@/components/community/ChatDataView';
@@ -36,7 +36,14 @@ export function Chatscreen() {
         keyboardVerticalOffset={headerHeight}
         testID="chat-screen"
       >
-        <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+        {/* A tab stop of its own on the web, so a keyboard can scroll a conversation that holds no control. */}
+        <ScrollView
+          style={styles.column}
+          contentContainerStyle={styles.columnContent}
+          role="region"
+          aria-label={t('Chat_Text')}
+          tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        >
           {ChatDataText.map((item) => (
             <ChatDataView key={item.id} item={item} />
           ))}

@@ -6,8 +6,11 @@ import type { ColorToken, Palette } from '@/theme/Colors';
  * never kept), so they read the same after any number of exams.
  */
 
-/** The summary bar: 13500 of the 20000 a full bar stands for, on the bar's 0..1 scale. */
-export const SUMMARY_BAR_VALUE = 13500 / 20000;
+/**
+ * The summary bar, on the bar's 0..1 scale. Its sample value 13500 is read as the practice
+ * list reads the same value for its second exam ("75%"): three quarters.
+ */
+export const SUMMARY_BAR_VALUE = 0.75;
 
 /** The two summary figures, each over its caption. */
 export const SUMMARY_FIGURES: readonly { value: string; caption: TranslationKey }[] = [

@@ -1,5 +1,5 @@
 import React, { Suspense, useMemo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { LineChartComponet, PieChartComponent, type ChartPoint } from '@/components/charts';
 import { ProgressBar } from '@/components/layout/ProgressBar';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/navigation/theme';
 import { HistoryTabStyle } from '@/styles/HistoryTabStyle';
 import { useStyles } from '@/styles/sheets';
 import { SF, SW } from '@/theme/scaling';
+import { ChartFigure } from './ChartFigure';
 import {
   MONTHLY_AVERAGE,
   MONTHLY_SECTIONS,
@@ -70,11 +71,18 @@ export function HistoryTab() {
           ))}
         </View>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* A tab stop of its own on the web, so a keyboard can scroll charts that hold no control. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        role="region"
+        aria-label={t('History_Label')}
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      >
         <Text style={styles.heading} role="heading">
           {t('Weekly_Label')}
         </Text>
-        <View style={styles.chartSlot} accessible role="img" aria-label={weeklyDescription(t)} testID="history-weekly-chart">
+        <ChartFigure style={styles.chartSlot} label={weeklyDescription(t)} testID="history-weekly-chart">
           <Suspense fallback={null}>
             <LineChartComponet
               data={weekly}
@@ -84,12 +92,12 @@ export function HistoryTab() {
               width={SW(300)}
             />
           </Suspense>
-        </View>
+        </ChartFigure>
         <Text style={[styles.heading, styles.monthlyHeading]} role="heading">
           {t('Monthly_Label')}
         </Text>
         <View style={styles.monthlyRow}>
-          <View style={styles.pieSlot} accessible role="img" aria-label={monthlyDescription(t)} testID="history-monthly-chart">
+          <ChartFigure style={styles.pieSlot} label={monthlyDescription(t)} testID="history-monthly-chart">
             <Suspense fallback={null}>
               <PieChartComponent
                 radius={80}
@@ -101,7 +109,7 @@ export function HistoryTab() {
                 centerLabelComponent={centreLabel}
               />
             </Suspense>
-          </View>
+          </ChartFigure>
           <View style={styles.legend} testID="history-legend">
             {MONTHLY_SECTIONS.map(({ color, figure, caption }) => (
               <View key={caption} style={styles.legendLine}>

@@ -9,13 +9,22 @@ export function isSlidOpen(slide: number, openValue: number): boolean {
   return openValue < 0 ? slide <= openValue * 0.9 : slide >= openValue * 0.9 && openValue > 0;
 }
 
-/** Follows a row's slide value and reports whether the row is open. */
-export function useIsRowOpen(slide: Animated.Value | undefined, openValue: number): boolean {
+/** Whether a row has moved off its resting place at all. */
+export function isSlidAside(slide: number): boolean {
+  return Math.abs(slide) >= 0.5;
+}
+
+/** Follows a row's slide value: whether the row is open, and whether it has moved at all. */
+export function useRowSlide(slide: Animated.Value | undefined, openValue: number): { isOpen: boolean; isAside: boolean } {
   const [isOpen, setOpen] = useState(false);
+  const [isAside, setAside] = useState(false);
   useEffect(() => {
     if (slide == null) return undefined;
-    const id = slide.addListener(({ value }) => setOpen(isSlidOpen(value, openValue)));
+    const id = slide.addListener(({ value }) => {
+      setOpen(isSlidOpen(value, openValue));
+      setAside(isSlidAside(value));
+    });
     return () => slide.removeListener(id);
   }, [slide, openValue]);
-  return isOpen;
+  return { isOpen, isAside };
 }

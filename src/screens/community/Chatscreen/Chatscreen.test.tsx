@@ -1,0 +1,52 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
+
+allowNestedSameNames();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Opens the chat from the side menu's Chat entry. */
+async function openChat() {
+  const app = await launchApp();
+  fireEvent.press(screen.getByTestId('header-menu'));
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Chat' }));
+  await settle();
+  expect(focusedPath()).toEqual(['HomeScreen', 'Chatscreen']);
+  return app;
+}
+
+describe('the chat', () => {
+  it.each([
+    [1, "03:16", "03:18"],
+    [2, "03:19", "03:19"],
+    [3, "03:20", "03:19"],
+    [4, "03:20", "03:20"],
+  ])('shows exchange %i with its own two times, under the date line 10 Oct', async (id, selfTime, otherTime) => {
+    await openChat();
+    const exchange = within(screen.getByTestId(`chat-exchange-${id}`));
+    expect(within(exchange.getByTestId('chat-self')).getByText(selfTime)).toBeTruthy();
+    expect(within(exchange.getByTestId('chat-other')).getByText(otherTime)).toBeTruthy();
+    expect(exchange.getByText('10 Oct')).toBeTruthy();
+  });
+
+  it('keeps a typed reply in its field; send and emoji change nothing', async () => {
+    const { store } = await openChat();
+    const before = store.getState();
+    const field = screen.getByPlaceholderText('Write a reply...');
+    fireEvent.changeText(field, 'See you at 5 — ok? <i>');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Emoji' }));
+    await settle();
+    expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe('See you at 5 — ok? <i>');
+    expect(screen.getAllByTestId(/^chat-exchange-/)).toHaveLength(4);
+    expect(store.getState()).toBe(before);
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, type Animated } from 'react-native';
+import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
+
+import { Images } from '@/image';
+import { allowNestedSameNames, launchApp, settle } from '@test/navigation';
+import { leaderBoardData } from '@/theme/data';
+import { SW } from '@/theme/scaling';
+import { isSlidAside, isSlidOpen } from './rowState';
+
+allowNestedSameNames();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function openLeaderboard() {
+  await launchApp();
+  fireEvent.press(screen.getByTestId('tab-Leaderboard'));
+  await settle();
+  return within(screen.getByTestId('leaderboard'));
+}
+
+const rowsOf = (board: ReturnType<typeof within>) => board.getAllByRole('button');
+
+describe('the Leaderboard tab', () => {
+  it('lists the ten players best first, ranked 1 to 10, from 120 XP down to 45 XP', async () => {
+    const board = await openLeaderboard();
+    expect(rowsOf(board).map((row) => row.props['aria-label'])).toEqual([
+      'Liam, 120 XP, 1', 'Sofia, 100 XP, 2', 'Noah, 90 XP, 3', 'Amira, 80 XP, 4', 'Lucas, 70 XP, 5',
+      'Hana, 60 XP, 6', 'Mateo, 55 XP, 7', 'Elena, 50 XP, 8', expect.stringMatching(/, 47 XP, 9$/), expect.stringMatching(/, 45 XP, 10$/),
+    ]);
+  });
+
+  it('draws rows 9 and 10 with the pictures of rows 1 and 2', async () => {
+    const board = await openLeaderboard();
+    const avatar = (id: number) => within(board.getByTestId(`leaderboard-row-${id}`)).UNSAFE_getAllByType(Image)[0].props.source;
+    expect(avatar(9)).toBe(avatar(1));
+    expect(avatar(10)).toBe(avatar(2));
+    expect(avatar(1)).toBe(Images.leadboardUserImg1);
+  });
+
+  it('slides rows 120 SW to the left, with no preview', async () => {
+    await openLeaderboard();
+    const list = screen.UNSAFE_getByType(SwipeListView);
+    expect(list.props.rightOpenValue).toBe(-SW(120));
+    expect(list.props.previewRowKey).toBeUndefined();
+    expect(list.props.data).toBe(leaderBoardData);
+  });
+
+  it('keeps the tiles from screen readers until their row is open; a screen reader’s activate slides it', async () => {
+    const slideTo = jest.spyOn(SwipeRow.prototype as unknown as { manuallySwipeRow(to: number): void }, 'manuallySwipeRow');
+    const board = await openLeaderboard();
+    expect(board.queryAllByRole('image', { name: 'Friends' })).toHaveLength(0);
+    expect(rowsOf(board)[0].props['aria-expanded']).toBe(false);
+
+    await act(async () => {
+      fireEvent(rowsOf(board)[0], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    });
+    expect(slideTo).toHaveBeenLastCalledWith(-SW(120), expect.any(Function));
+    // Under Jest the native driver never reports the slide back; report it as a phone would.
+    const row = slideTo.mock.contexts.at(-1) as { _translateX: Animated.Value };
+    await act(async () => row._translateX.setValue(-SW(120)));
+    expect(rowsOf(board)[0].props['aria-expanded']).toBe(true);
+    expect(board.getAllByRole('image', { name: 'Friends' })).toHaveLength(1);
+    expect(board.getAllByRole('image', { name: 'Like' })).toHaveLength(1);
+    // The tiles only show: they offer nothing to press.
+    expect(board.getByRole('image', { name: 'Like' }).props.onPress).toBeUndefined();
+
+    await act(async () => row._translateX.setValue(-SW(40)));
+    expect(rowsOf(board)[0].props['aria-expanded']).toBe(false);
+    expect(board.queryAllByRole('image', { name: 'Friends' })).toHaveLength(0);
+    slideTo.mockRestore();
+  });
+});
+
+describe('reading a row’s slide', () => {
+  const open = -120;
+  it.each([
+    [0, false, false],
+    [-0.2, false, false],
+    [-40, false, true],
+    [-107, false, true],
+    [-108, true, true],
+    [-120, true, true],
+    [30, false, true],
+  ])('at %p the row is open: %p, moved: %p', (slide, isOpen, isAside) => {
+    expect(isSlidOpen(slide, open)).toBe(isOpen);
+    expect(isSlidAside(slide)).toBe(isAside);
+  });
+});
