@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,15 +13,21 @@ import { FontFiles } from '@/theme/Fonts';
 
 // --- Kit gallery (development and browser journeys only) ---
 // The web address "?kit-gallery" shows every kit control at work instead of the app. No screen
-// links here, and the gallery's code is only loaded when the address asks for it.
+// links here; the gallery is a chunk of its own, fetched only when the address asks for it.
 const isKitGallery =
   Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('kit-gallery');
 
+const KitGalleryRoot = React.lazy(() =>
+  import('@/screens/dev/KitGallery/KitGalleryRoot').then(({ KitGalleryRoot: Gallery }) => ({ default: Gallery })),
+);
+
 function Root() {
   if (isKitGallery) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    const { KitGalleryRoot } = require('@/screens/dev/KitGallery/KitGalleryRoot') as typeof import('@/screens/dev/KitGallery/KitGalleryRoot');
-    return <KitGalleryRoot />;
+    return (
+      <Suspense fallback={null}>
+        <KitGalleryRoot />
+      </Suspense>
+    );
   }
   return <RootNavigator />;
 }
