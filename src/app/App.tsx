@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '@/language/i18n';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { KitGalleryRoot } from '@/navigation/screens';
 import { persistor, store } from '@/store';
 import { loadAppFonts } from './fonts';
 import { GestureRoot } from './GestureRoot';
@@ -16,12 +16,9 @@ import { GestureRoot } from './GestureRoot';
 const isKitGallery =
   Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('kit-gallery');
 
-// The gallery shows text from its first frame, so it waits for the fonts as well.
-const KitGalleryRoot = React.lazy(() =>
-  Promise.all([import('@/screens/dev/KitGallery/KitGalleryRoot'), loadAppFonts()]).then(([{ KitGalleryRoot: Gallery }]) => ({
-    default: Gallery,
-  })),
-);
+// In the browser the gallery comes with the screens' chunk. It shows text from its first
+// frame, so it waits for the fonts as well.
+const KitGallery = React.lazy(() => loadAppFonts().then(() => ({ default: KitGalleryRoot })));
 
 const ROOT_STYLE = { flex: 1 };
 
@@ -29,7 +26,7 @@ function Root() {
   if (isKitGallery) {
     return (
       <Suspense fallback={null}>
-        <KitGalleryRoot />
+        <KitGallery />
       </Suspense>
     );
   }

@@ -104,23 +104,52 @@ describe('Lottie on phones', () => {
 });
 
 describe('Lottie on the web', () => {
-  it('loads the file into its own box as a looping, auto-playing SVG animation', () => {
-    render(<WebLottie source={file} />);
+  /** Draws the player and lets it take in its code and file. */
+  const showWeb = async (element: React.ReactElement) => {
+    const view = render(element);
+    await act(async () => {});
+    return view;
+  };
+
+  it('fetches a file the registry hands over as a fetch, keeping its proportions meanwhile', async () => {
+    let deliver: (data: typeof file) => void = () => {};
+    const lazy = { w: 300, h: 100, load: jest.fn(() => new Promise<typeof file>((resolve) => (deliver = resolve))) };
+    render(<WebLottie source={lazy} />);
+    await act(async () => {});
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    const box = screen.UNSAFE_getAllByType(View)[1];
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ aspectRatio: 3 });
+    await act(async () => deliver(file));
+    expect(lazy.load).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ animationData: file });
+  });
+
+  it('loads nothing when it leaves before its file is in', async () => {
+    let deliver: (data: typeof file) => void = () => {};
+    const lazy = { w: 300, h: 100, load: () => new Promise<typeof file>((resolve) => (deliver = resolve)) };
+    const view = render(<WebLottie source={lazy} />);
+    view.unmount();
+    await act(async () => deliver(file));
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('loads the file into its own box as a looping, auto-playing SVG animation', async () => {
+    await showWeb(<WebLottie source={file} />);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ renderer: 'svg', animationData: file, autoplay: true, loop: true });
     expect(mockLoadAnimation.mock.calls[0][0].container).toBeTruthy();
   });
 
-  it('copies a frozen file instead of letting the player write into it', () => {
+  it('copies a frozen file instead of letting the player write into it', async () => {
     const frozen = Object.freeze({ ...file });
-    render(<WebLottie source={frozen} />);
+    await showWeb(<WebLottie source={frozen} />);
     const given = mockLoadAnimation.mock.calls[0][0].animationData;
     expect(given).toEqual(frozen);
     expect(given).not.toBe(frozen);
   });
 
   it('shows the frame of the driven progress, then holds the last frame once the run has ended', async () => {
-    render(<WebLottie source={file} />);
+    await showWeb(<WebLottie source={file} />);
     const [animation] = mockAnimations;
     await advance(2500);
     const frame = animation.goToAndStop.mock.calls.at(-1);
@@ -138,7 +167,7 @@ describe('Lottie on the web', () => {
 
   it('draws nothing while covered or off screen, and catches up when shown again', async () => {
     mockIsShown = false;
-    render(<WebLottie source={file} />);
+    await showWeb(<WebLottie source={file} />);
     const [animation] = mockAnimations;
     await advance(2000);
     expect(animation.goToAndStop).not.toHaveBeenCalled();
@@ -158,14 +187,14 @@ describe('Lottie on the web', () => {
     expect(animation.goToAndStop.mock.calls.at(-1)).toEqual([149, true]);
   });
 
-  it('destroys the animation when it leaves the screen', () => {
-    const view = render(<WebLottie source={file} />);
+  it('destroys the animation when it leaves the screen', async () => {
+    const view = await showWeb(<WebLottie source={file} />);
     view.unmount();
     expect(mockAnimations[0].destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('loads nothing without a source', () => {
-    render(<WebLottie source={undefined} />);
+  it('loads nothing without a source', async () => {
+    await showWeb(<WebLottie source={undefined} />);
     expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 });
