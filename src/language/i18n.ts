@@ -2,6 +2,7 @@ import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
+import { followLanguage } from './fontScript';
 import { otherCatalogues } from './otherCatalogues';
 
 /**
@@ -59,6 +60,9 @@ void i18n.use(catalogueLoader).use(initReactI18next).init({
   initImmediate: false,
   react: { useSuspense: false },
 });
+
+// Arabic is drawn in faces of its own, which follow the language.
+i18n.on('languageChanged', (language) => followLanguage(language, i18n));
 
 export { i18n };
 export default i18n;
