@@ -5,11 +5,11 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-dev/*', 'dist-native/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'dist-native/*', 'bench/baseline/dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     // Node-side code: configs, the journey harness and the art and benchmark scripts.
-    files: ['*.js', 'e2e/**/*.js', 'scripts/**/*.{js,mjs}'],
+    files: ['*.js', 'e2e/**/*.js', 'scripts/**/*.{js,mjs}', 'bench/baseline/metro.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -16,8 +16,9 @@ export type RegistrySource = {
   requiredFiles: string[];
 };
 
-export function readRegistrySource(): RegistrySource {
-  const file = join(imageDir, 'index.ts');
+/** One registry file: the files its consts require, and the names of its record `objectName`. */
+function readRegistryFile(fileName: string, objectName: string): RegistrySource {
+  const file = join(imageDir, fileName);
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const fileOfConst: Record<string, string> = {};
   const requiredFiles: string[] = [];
@@ -46,7 +47,7 @@ export function readRegistrySource(): RegistrySource {
         fileOfConst[declaration.name.text] = required;
         requiredFiles.push(required);
       } else if (
-        declaration.name.text === 'Images' &&
+        declaration.name.text === objectName &&
         declaration.initializer &&
         ts.isObjectLiteralExpression(declaration.initializer)
       ) {
@@ -55,6 +56,11 @@ export function readRegistrySource(): RegistrySource {
             fileOf[property.name.text] = fileOfConst[property.name.text];
           } else if (ts.isPropertyAssignment(property) && ts.isIdentifier(property.initializer)) {
             fileOf[property.name.getText(source)] = fileOfConst[property.initializer.text];
+          } else if (ts.isSpreadAssignment(property) && ts.isIdentifier(property.expression)) {
+            // A record of another registry file, spread in: `...animations` from './animations'.
+            const spread = readRegistryFile(`${property.expression.text}.ts`, property.expression.text);
+            Object.assign(fileOf, spread.fileOf);
+            requiredFiles.push(...spread.requiredFiles);
           } else {
             throw new Error(`Unexpected registry entry: ${property.getText(source)}`);
           }
@@ -63,4 +69,8 @@ export function readRegistrySource(): RegistrySource {
     }
   }
   return { fileOf, requiredFiles };
+}
+
+export function readRegistrySource(): RegistrySource {
+  return readRegistryFile('index.ts', 'Images');
 }

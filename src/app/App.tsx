@@ -1,27 +1,34 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import '@/language/i18n';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { KitGalleryRoot } from '@/navigation/screens';
 import { persistor, store } from '@/store';
-import { FontFiles } from '@/theme/Fonts';
+import { loadAppFonts } from './fonts';
+import { GestureRoot } from './GestureRoot';
 
 // --- Kit gallery (development and browser journeys only) ---
 // The web address "?kit-gallery" shows every kit control at work instead of the app. No screen
-// links here, and the gallery's code is only loaded when the address asks for it.
+// links here; the gallery is a chunk of its own, fetched only when the address asks for it.
 const isKitGallery =
   Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('kit-gallery');
 
+// In the browser the gallery comes with the screens' chunk. It shows text from its first
+// frame, so it waits for the fonts as well.
+const KitGallery = React.lazy(() => loadAppFonts().then(() => ({ default: KitGalleryRoot })));
+
+const ROOT_STYLE = { flex: 1 };
+
 function Root() {
   if (isKitGallery) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when asked for
-    const { KitGalleryRoot } = require('@/screens/dev/KitGallery/KitGalleryRoot') as typeof import('@/screens/dev/KitGallery/KitGalleryRoot');
-    return <KitGalleryRoot />;
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
   }
   return <RootNavigator />;
 }
@@ -30,20 +37,21 @@ function Root() {
 /**
  * Store provider → persistence gate → root stack. The gate draws nothing until the stored
  * record is restored, so no screen ever shows before the restored colour is in the store.
+ * The fonts load meanwhile; the splash, which draws no text, does not wait for them.
  */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FontFiles);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const fontsSettled = fontsLoaded || fontError != null;
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={ROOT_STYLE}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsSettled ? <Root /> : null}
+            <Root />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

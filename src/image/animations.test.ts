@@ -161,3 +161,20 @@ describe('animation files', () => {
     expect(total).toBeLessThan(400 * 1024);
   });
 });
+
+describe('the browser’s animation fetches', () => {
+  // animations.web.ts cannot run under Jest (it fetches with import()), so its text is read.
+  const webSource = require('node:fs').readFileSync(join(imageDir, 'animations.web.ts'), 'utf8') as string;
+  const entries = [...webSource.matchAll(/(\w+): lazyAnimation\(\(\) => import\('\.\/lottie\/(\w+)\.json'\)\.then\(data\), (\d+), (\d+)\)/g)];
+
+  it('fetch every animation of the registry from its own file', () => {
+    expect(entries.map(([, name, fileName]) => [name, fileName])).toEqual(animationNames.map((name) => [name, name]));
+  });
+
+  it.each(entries.map(([, name, , w, h]) => [name, Number(w), Number(h)] as const))(
+    'give %s the size its file declares (%d × %d)',
+    (name, w, h) => {
+      expect([animationOf(name as (typeof animationNames)[number]).w, animationOf(name as (typeof animationNames)[number]).h]).toEqual([w, h]);
+    },
+  );
+});

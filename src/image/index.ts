@@ -4,8 +4,9 @@
  * its names; the pictures are drawn by scripts/art/build.mjs, never edited by hand.
  * A name missing here (there is no `close`, for instance) simply gives no picture.
  */
-import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
+
+import { animations } from './animations';
 
 const appLogo: ImageSourcePropType = require('./Applogo.png');
 const userdp: ImageSourcePropType = require('./userdp.jpg');
@@ -47,16 +48,6 @@ const fIcon: ImageSourcePropType = require('./ficon.png');
 const tIcon: ImageSourcePropType = require('./ticon.png');
 const homeModalImg: ImageSourcePropType = require('./homeModalImg.png');
 const practiceModal: ImageSourcePropType = require('./practiceModal.png');
-
-const splashSwiper: AnimationObject = require('./lottie/Splash_Swiper.json');
-const firstSwiper: AnimationObject = require('./lottie/First_Swiper.json');
-const languageAnimation: AnimationObject = require('./lottie/Languageanimation.json');
-const twoSwiper: AnimationObject = require('./lottie/Two_Swiper.json');
-const threeSwiper: AnimationObject = require('./lottie/Three_Swiper.json');
-const accountCreated: AnimationObject = require('./lottie/Account_created.json');
-const reviewsImageScreen: AnimationObject = require('./lottie/Reviewsimage_screen.json');
-const bgAnimation: AnimationObject = require('./lottie/bganimation.json');
-const congratsAnimation: AnimationObject = require('./lottie/congratsAnimation.json');
 
 export const Images = {
   App_logo: appLogo,
@@ -127,15 +118,7 @@ export const Images = {
   homeModalImg,
   practiceModal,
 
-  Splash_Swiper: splashSwiper,
-  First_Swiper: firstSwiper,
-  Languageanimation: languageAnimation,
-  Two_Swiper: twoSwiper,
-  Three_Swiper: threeSwiper,
-  Account_created: accountCreated,
-  Reviewsimage_screen: reviewsImageScreen,
-  bganimation: bgAnimation,
-  congratsAnimation,
+  ...animations,
 };
 
 /** A name the registry knows. */

@@ -4,7 +4,12 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { debugLog } from '@/app/debugLog';
 import { ArabicFaceOf, ArabicFontFiles } from '@/theme/Fonts';
-import { i18n } from './i18n';
+
+/**
+ * The translation lookup as far as the faces need it. The lookup calls `followLanguage` itself
+ * (i18n.ts), so the style sheets, which read the script, do not bring the lookup with them.
+ */
+type LanguageLookup = { language: string; changeLanguage: (code: string) => Promise<unknown> };
 
 /** Which faces the app's texts are drawn in: Poppins, or the Arabic faces of the same weights. */
 export type Script = 'latin' | 'arabic';
@@ -72,7 +77,7 @@ export function withFaces<T>(sheet: T, scriptName: Script): T {
  * before a text names them (iOS rejects an unknown family), so there the texts switch once
  * the files are in and are then drawn again.
  */
-function followLanguage(language: string): void {
+export function followLanguage(language: string, lookup: LanguageLookup): void {
   if (language !== 'ara') {
     setScript('latin');
     return;
@@ -84,10 +89,10 @@ function followLanguage(language: string): void {
     return;
   }
   void loadArabicFaces().then(() => {
-    if (i18n.language !== 'ara' || !arabicFamilies.every((family) => Font.isLoaded(family))) return;
+    if (lookup.language !== 'ara' || !arabicFamilies.every((family) => Font.isLoaded(family))) return;
     setScript('arabic');
     // Texts whose sheets are kept for the whole process are drawn again with the new faces.
-    void i18n.changeLanguage('ara');
+    void lookup.changeLanguage('ara');
   });
 }
 
@@ -116,5 +121,3 @@ function loadArabicFaces(): Promise<void> {
   });
   return arabicLoad;
 }
-
-i18n.on('languageChanged', followLanguage);

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ara } from './ara';
+import { Fr } from './fr';
 import defaultInstance from './i18n';
+import { Spa } from './spa';
 import {
-  ara,
   en,
-  Fr,
   i18n,
-  Spa,
   translate,
   useAppTranslation,
   type LanguageCode,

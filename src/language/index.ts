@@ -6,9 +6,6 @@ import { i18n } from './i18n';
 
 export { en } from './en';
 export type { Catalogue, TranslationKey } from './en';
-export { Fr } from './fr';
-export { Spa } from './spa';
-export { ara } from './ara';
 export { i18n };
 
 /** The four catalogue codes, letter case included. */

@@ -1,25 +1,26 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
-import { Answer } from '@/screens/exam/Answer';
-import { ExamReview } from '@/screens/exam/ExamReview';
-import { PracticeMain } from '@/screens/exam/PracticeMain';
-import { Questions } from '@/screens/exam/Questions';
-import { TranslationScreen } from '@/screens/language/TranslationScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
-import { Swiperscreen } from '@/screens/onboarding/Swiperscreen';
-import { PaymentSuccessFully } from '@/screens/payment/PaymentSuccessFully';
+import type { RootStackParamList } from './navigationTypes';
+import { RouteName } from './RouteName';
 import {
+  Answer,
+  ExamReview,
   ForgotPassword,
   LoginScreen,
   OtpVeryfiveScreen,
+  PaymentSuccessFully,
+  PracticeMain,
+  Questions,
   RegisterScreen,
   RegistrationSuccessful,
-} from '@/screens/standins';
-import type { RootStackParamList } from './navigationTypes';
-import { RouteName } from './RouteName';
-import { SideNavigator } from './SideNavigator';
+  preloadScreens,
+  SideNavigator,
+  Swiperscreen,
+  TranslationScreen,
+} from './screens';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
 
@@ -36,6 +37,8 @@ const DOCUMENT_TITLE = { formatter: () => 'Brelvik' };
 export function RootNavigator() {
   const theme = useThemeHandOver();
   const syncBrowserBack = useBrowserBack(rootNavigationRef);
+  // Every launch opens on the splash: the code of what follows is fetched while it shows.
+  useEffect(preloadScreens, []);
   return (
     <NavigationContainer
       ref={rootNavigationRef}

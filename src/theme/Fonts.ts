@@ -25,11 +25,15 @@ export const Fonts = {
   NotoSansArabic_Bold: 'NotoSansArabic-Bold',
 } as const;
 
-/** Poppins family name → bundled font file, handed to expo-font before the first screen draws. */
-export const FontFiles = {
+/** Poppins family name → bundled font file of the upright faces, the ones the screens draw with. */
+export const UprightFontFiles = {
   [Fonts.Poppins_Regular]: Poppins_400Regular,
   [Fonts.Poppins_Medium]: Poppins_500Medium,
   [Fonts.Poppins_Bold]: Poppins_700Bold,
+};
+
+/** Family name → bundled font file of the italic faces, installed but drawn by no screen yet. */
+export const ItalicFontFiles = {
   [Fonts.Poppins_Italic]: Poppins_400Regular_Italic,
   [Fonts.Poppins_MediumItalic]: Poppins_500Medium_Italic,
   [Fonts.Poppins_BoldItalic]: Poppins_700Bold_Italic,
@@ -54,3 +58,6 @@ export const ArabicFaceOf: Readonly<Record<string, string>> = {
   [Fonts.Poppins_MediumItalic]: Fonts.NotoSansArabic_Medium,
   [Fonts.Poppins_BoldItalic]: Fonts.NotoSansArabic_Bold,
 };
+
+/** The six Poppins faces, by family name. */
+export const FontFiles = { ...UprightFontFiles, ...ItalicFontFiles };

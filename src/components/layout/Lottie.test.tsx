@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { SW } from '@/theme/scaling';
 // Jest resolves './Lottie' to the phone player; the web player is imported by its full name.
@@ -28,6 +28,8 @@ const mockLoadAnimation = jest.fn((_config: Record<string, unknown>) => {
   mockAnimations.push(animation);
   return animation;
 });
+let mockIsShown = true;
+jest.mock('./isShownOnScreen', () => ({ isShownOnScreen: () => mockIsShown }));
 jest.mock('lottie-web/build/player/lottie_light', () => ({ __esModule: true, default: { loadAnimation: (config: Record<string, unknown>) => mockLoadAnimation(config) } }));
 
 const file = { v: '5.5.7', fr: 30, ip: 0, op: 150, w: 750, h: 500, layers: [], assets: [] };
@@ -37,9 +39,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockAnimations.length = 0;
   mockLoadAnimation.mockClear();
+  mockIsShown = true;
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -84,6 +88,15 @@ describe('Lottie on phones', () => {
     expect(progressNow()).toBeCloseTo(0.5, 1);
   });
 
+  it('shows the run’s end at once when the platform asks for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<Lottie source={file} />);
+    await act(async () => {});
+    expect(progressNow()).toBe(1);
+    await advance(1000);
+    expect(progressNow()).toBe(1);
+  });
+
   it('draws no player while the registry gives no animation', () => {
     render(<Lottie source={undefined} />);
     expect(screen.queryByTestId('lottie-player')).toBeNull();
@@ -91,46 +104,97 @@ describe('Lottie on phones', () => {
 });
 
 describe('Lottie on the web', () => {
-  it('loads the file into its own box as a looping, auto-playing SVG animation', () => {
-    render(<WebLottie source={file} />);
+  /** Draws the player and lets it take in its code and file. */
+  const showWeb = async (element: React.ReactElement) => {
+    const view = render(element);
+    await act(async () => {});
+    return view;
+  };
+
+  it('fetches a file the registry hands over as a fetch, keeping its proportions meanwhile', async () => {
+    let deliver: (data: typeof file) => void = () => {};
+    const lazy = { w: 300, h: 100, load: jest.fn(() => new Promise<typeof file>((resolve) => (deliver = resolve))) };
+    render(<WebLottie source={lazy} />);
+    await act(async () => {});
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    const box = screen.UNSAFE_getAllByType(View)[1];
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ aspectRatio: 3 });
+    await act(async () => deliver(file));
+    expect(lazy.load).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ animationData: file });
+  });
+
+  it('loads nothing when it leaves before its file is in', async () => {
+    let deliver: (data: typeof file) => void = () => {};
+    const lazy = { w: 300, h: 100, load: () => new Promise<typeof file>((resolve) => (deliver = resolve)) };
+    const view = render(<WebLottie source={lazy} />);
+    view.unmount();
+    await act(async () => deliver(file));
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('loads the file into its own box as a looping, auto-playing SVG animation', async () => {
+    await showWeb(<WebLottie source={file} />);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ renderer: 'svg', animationData: file, autoplay: true, loop: true });
     expect(mockLoadAnimation.mock.calls[0][0].container).toBeTruthy();
   });
 
-  it('copies a frozen file instead of letting the player write into it', () => {
+  it('copies a frozen file instead of letting the player write into it', async () => {
     const frozen = Object.freeze({ ...file });
-    render(<WebLottie source={frozen} />);
+    await showWeb(<WebLottie source={frozen} />);
     const given = mockLoadAnimation.mock.calls[0][0].animationData;
     expect(given).toEqual(frozen);
     expect(given).not.toBe(frozen);
   });
 
-  it('shows the frame of the driven progress, then loops on once the run has ended', async () => {
-    render(<WebLottie source={file} />);
+  it('shows the frame of the driven progress, then holds the last frame once the run has ended', async () => {
+    await showWeb(<WebLottie source={file} />);
     const [animation] = mockAnimations;
     await advance(2500);
     const frame = animation.goToAndStop.mock.calls.at(-1);
     expect(frame?.[0]).toBeCloseTo(75, -1);
     expect(frame?.[1]).toBe(true);
-    expect(animation.goToAndPlay).not.toHaveBeenCalled();
     await advance(3000);
     // Never past the last frame, which would draw blank.
-    expect(Math.max(...animation.goToAndStop.mock.calls.map(([at]) => at as number))).toBeLessThanOrEqual(149);
-    expect(animation.goToAndPlay).toHaveBeenCalledTimes(1);
+    expect(animation.goToAndStop.mock.calls.at(-1)).toEqual([149, true]);
+    expect(Math.max(...animation.goToAndStop.mock.calls.map(([at]) => at as number))).toBe(149);
+    expect(animation.goToAndPlay).not.toHaveBeenCalled();
     const stops = animation.goToAndStop.mock.calls.length;
     await advance(5000);
     expect(animation.goToAndStop).toHaveBeenCalledTimes(stops);
   });
 
-  it('destroys the animation when it leaves the screen', () => {
-    const view = render(<WebLottie source={file} />);
+  it('draws nothing while covered or off screen, and catches up when shown again', async () => {
+    mockIsShown = false;
+    await showWeb(<WebLottie source={file} />);
+    const [animation] = mockAnimations;
+    await advance(2000);
+    expect(animation.goToAndStop).not.toHaveBeenCalled();
+    mockIsShown = true;
+    await advance(250);
+    // Caught up to where the run stands (2000–2250 ms of 5000), then following it.
+    const [caughtUp] = animation.goToAndStop.mock.calls[0];
+    expect(caughtUp).toBeGreaterThanOrEqual(59);
+    expect(caughtUp).toBeLessThanOrEqual(68);
+    mockIsShown = false;
+    await advance(250);
+    const stops = animation.goToAndStop.mock.calls.length;
+    await advance(2000);
+    expect(animation.goToAndStop).toHaveBeenCalledTimes(stops);
+    // The run's end is drawn even under a cover, so the player is right when uncovered.
+    await advance(1000);
+    expect(animation.goToAndStop.mock.calls.at(-1)).toEqual([149, true]);
+  });
+
+  it('destroys the animation when it leaves the screen', async () => {
+    const view = await showWeb(<WebLottie source={file} />);
     view.unmount();
     expect(mockAnimations[0].destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('loads nothing without a source', () => {
-    render(<WebLottie source={undefined} />);
+  it('loads nothing without a source', async () => {
+    await showWeb(<WebLottie source={undefined} />);
     expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 });

@@ -2,12 +2,13 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AnimationResource } from '@/image/animationTypes';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { aspectRatioOf, useLottieProgress } from './useLottieProgress';
 
 export type LottieProps = {
   /** The animation to play, from the image registry. */
-  source?: AnimationObject;
+  source?: AnimationResource;
   /** Style laid over the player, which is 330 wide. */
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   /** Style laid over the full-width row that centres the player. */
@@ -23,7 +24,8 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
     <View style={[LayoutStyle.lottieRow, centerlottw]}>
       {source == null ? null : (
         <AnimatedLottieView
-          source={source}
+          // Phones' registry holds the animation files themselves, never a fetch (see animations.ts).
+          source={source as AnimationObject}
           autoPlay
           loop
           resizeMode="cover"

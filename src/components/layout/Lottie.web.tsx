@@ -1,53 +1,93 @@
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isLazyAnimation } from '@/image/animationTypes';
 import { LayoutStyle } from '@/styles/LayoutStyle';
+import { isShownOnScreen } from './isShownOnScreen';
+import { loadLottiePlayer } from './loadLottiePlayer';
 import type { LottieProps } from './Lottie';
 import { aspectRatioOf, useLottieProgress } from './useLottieProgress';
+
+/** How often a running animation looks whether it can still be seen. */
+const VISIBILITY_CHECK_MS = 200;
 
 /**
  * The web player. lottie-react-native's own web build fetches a WASM player from a CDN, and
  * the app makes no outside request, so the web draws with lottie-web's pure-JS SVG player.
- * While the driven progress runs, frames follow it; once it reaches 1 the player loops on.
+ *
+ * Frames follow the driven progress and, as on phones, the last frame stays once the run has
+ * ended: a player left looping keeps the main thread busy on a screen nobody touches. While
+ * the player is covered or off screen it draws nothing, and catches up when it shows again.
+ * The player's code and the file are fetched when first needed; the box keeps the file's
+ * proportions meanwhile, so nothing moves when the animation appears.
  */
 export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const progress = useLottieProgress();
+  const row = useRef<View>(null);
   const holder = useRef<View>(null);
 
   useEffect(() => {
     // react-native-web hands out the DOM element as a View's ref.
     const container = holder.current as unknown as HTMLElement | null;
     if (source == null || container == null) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      // lottie-web writes into the data it is given; a frozen record is copied first.
-      animationData: Object.isFrozen(source) ? structuredClone(source) : source,
-      autoplay: true,
-      loop: true,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    let driving = true;
-    const listener = progress.addListener(({ value }) => {
-      if (!driving) return;
-      if (value >= 1) {
-        driving = false;
-        animation.goToAndPlay(0, true);
-        return;
-      }
-      // The frame at the very end is past every layer's out-point and draws blank.
-      const last = Math.max(0, animation.totalFrames - 1);
-      animation.goToAndStop(Math.min(value * animation.totalFrames, last), true);
-    });
+    let animation: AnimationItem | undefined;
+    let isLive = true;
+    let checker: ReturnType<typeof setInterval> | undefined;
+    let listener: string | undefined;
+    const file = isLazyAnimation(source) ? source.load() : Promise.resolve(source);
+    Promise.all([loadLottiePlayer(), file])
+      .then(([lottie, data]) => {
+        if (!isLive) return;
+        const player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          // lottie-web writes into the data it is given; a frozen record is copied first.
+          animationData: Object.isFrozen(data) ? structuredClone(data) : data,
+          autoplay: true,
+          loop: true,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        animation = player;
+        // The frame at the very end is past every layer's out-point and draws blank.
+        const frameAt = (value: number) => Math.min(value * player.totalFrames, Math.max(0, player.totalFrames - 1));
+        let isShown = isShownOnScreen(container, row.current);
+        let drawn: number | null = null;
+        let latest = 0;
+        const draw = (value: number) => {
+          latest = value;
+          if (drawn === value || (!isShown && value < 1)) return;
+          drawn = value;
+          player.goToAndStop(frameAt(value), true);
+        };
+        const stopChecking = () => clearInterval(checker);
+        checker = setInterval(() => {
+          isShown = isShownOnScreen(container, row.current);
+          draw(latest);
+        }, VISIBILITY_CHECK_MS);
+        listener = progress.addListener(({ value }) => {
+          draw(value);
+          if (value >= 1) stopChecking();
+        });
+        // Animated values have no public synchronous read; a player set up after the run has
+        // begun starts from where the value stands, not from its first frame.
+        const now = (progress as unknown as { __getValue(): number }).__getValue();
+        draw(now);
+        if (now >= 1) stopChecking();
+      })
+      .catch(() => {
+        // The box stays empty; the next screen built with it tries again.
+      });
     return () => {
-      progress.removeListener(listener);
-      animation.destroy();
+      isLive = false;
+      clearInterval(checker);
+      if (listener != null) progress.removeListener(listener);
+      animation?.destroy();
     };
   }, [source, progress]);
 
   return (
-    <View style={[LayoutStyle.lottieRow, centerlottw]}>
+    <View ref={row} style={[LayoutStyle.lottieRow, centerlottw]}>
       {source == null ? null : (
         <View
           ref={holder}

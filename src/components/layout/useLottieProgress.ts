@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 /** How long the driven progress takes to run from 0 to 1. */
 export const LOTTIE_DRIVE_MS = 5000;
@@ -8,7 +8,8 @@ export const LOTTIE_DRIVE_MS = 5000;
  * The progress an animation instance drives: one value per instance, run 0 → 1 linearly over
  * 5000 ms from the moment the instance is first shown, never restarted. An effect that is torn
  * down and set up again on the same instance (development double effects) resumes the run where
- * it stood rather than starting it over.
+ * it stood rather than starting it over. With the platform's reduced-motion setting on, the
+ * value goes straight to where the run would end, so the player shows one still frame.
  */
 export function useLottieProgress(): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
@@ -25,7 +26,18 @@ export function useLottieProgress(): Animated.Value {
       useNativeDriver: false,
     });
     if (remaining > 0) run.start();
+    let isLive = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((isReduced) => {
+        if (!isLive || !isReduced) return;
+        run.stop();
+        progress.setValue(1);
+      })
+      .catch(() => {
+        // no answer: keep the motion
+      });
     return () => {
+      isLive = false;
       run.stop();
       progress.removeListener(listener);
     };

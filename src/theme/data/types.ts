@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { AnimationObject } from 'lottie-react-native';
 import type { ImageName, Images } from '@/image';
+import type { AnimationResource as RegistryAnimation } from '@/image/animationTypes';
 import type { TranslationKey } from '@/language/en';
 
 /** A picture of the image registry, ready for an image control's `source`. */
 export type PictureResource = ImageSourcePropType;
 
 /** A Lottie animation of the image registry, ready for the kit's `Lottie`. */
-export type AnimationResource = AnimationObject;
+export type AnimationResource = RegistryAnimation;
 
 /** A picture (not an animation) named by its registry key; resolved through `Images` when drawn. */
 export type PictureName = {
-  [name in ImageName]: (typeof Images)[name] extends AnimationObject ? never : name;
+  [name in ImageName]: (typeof Images)[name] extends RegistryAnimation ? never : name;
 }[ImageName];
 
 /** A colour text read from the palette when the data module loads. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Spa, i18n } from '@/language';
+import { i18n } from '@/language';
+import { Spa } from '@/language/spa';
 import { RouteName } from '@/navigation/RouteName';
 import { allowNestedSameNames, launchApp, openRootScreen, rootRoutes, settle } from '@test/navigation';
 

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { debugLog } from '@/app/debugLog';
+import { loadAppFonts } from '@/app/fonts';
 import { Lottie } from '@/components/layout/Lottie';
 import { Images } from '@/image';
 import { RouteName } from '@/navigation/RouteName';
@@ -44,7 +45,9 @@ export function SplashScreen() {
 
     let isLive = true;
     const timer = setTimeout(() => {
-      AsyncStorage.getItem(USER_ID_KEY)
+      // The fonts have had 2500 ms; the home screen is not drawn in a stand-in face.
+      loadAppFonts()
+        .then(() => AsyncStorage.getItem(USER_ID_KEY))
         .catch((error: unknown) => debugLog('reading user_id failed; going on to home', error))
         .then(() => {
           if (isLive) navigation.replace(RouteName.HOME_SCREEN);

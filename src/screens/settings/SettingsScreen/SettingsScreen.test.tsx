@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { Fr, ara, i18n } from '@/language';
+import { i18n } from '@/language';
+import { ara } from '@/language/ara';
+import { Fr } from '@/language/fr';
 import { allowNestedSameNames, focusedPath, isDrawerOpen, launchApp, settle } from '@test/navigation';
 
 allowNestedSameNames();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
-import { Fr, i18n } from '@/language';
+import { i18n } from '@/language';
+import { Fr } from '@/language/fr';
 import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
 
 allowNestedSameNames();

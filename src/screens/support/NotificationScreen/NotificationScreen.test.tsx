@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Spa, ara, i18n } from '@/language';
+import { i18n } from '@/language';
+import { ara } from '@/language/ara';
+import { Spa } from '@/language/spa';
 import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
 
 allowNestedSameNames();

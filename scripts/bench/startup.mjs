@@ -1,0 +1,149 @@
+// One cold start of an export: what loads before the first paint, when things paint, how long
+// the main thread is blocked, and the heap once start-up is over.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { heapAfterCollection, openPage } from './browser.mjs';
+
+/** How long after start-up ends its long tasks are still counted, and the heap is read. */
+const SETTLE_MS = 1000;
+/** The splash's fixed wait before the home screen replaces it. */
+export const SPLASH_MS = 2500;
+
+/**
+ * Runs in the page before anything else: notes when the splash and the Home tab are first in
+ * the DOM and when the frame holding them has been painted, and keeps every long task.
+ */
+export function startupProbe() {
+  const marks = { longTasks: [] };
+  window.__startup = marks;
+  const painted = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        marks[name] = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  const watched = [
+    ['splash-screen', 'splash'],
+    ['home-tab', 'home'],
+  ];
+  const observer = new MutationObserver(() => {
+    for (const [testId, name] of watched) {
+      if (marks[`${name}Seen`] == null && document.querySelector(`[data-testid="${testId}"]`)) {
+        marks[`${name}Seen`] = performance.now();
+        painted(name);
+      }
+    }
+    if (marks.homeSeen != null) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const gzipCache = new Map();
+/** Raw and gzipped size of an export's file. */
+function fileSizes(file) {
+  if (!gzipCache.has(file)) {
+    const bytes = fs.readFileSync(file);
+    gzipCache.set(file, { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length });
+  }
+  return gzipCache.get(file);
+}
+
+/** Total size of every file under a folder. */
+export function folderBytes(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true }).reduce((sum, entry) => {
+    const full = path.join(folder, entry.name);
+    return sum + (entry.isDirectory() ? folderBytes(full) : fs.statSync(full).size);
+  }, 0);
+}
+
+/**
+ * One cold start in a fresh profile. `isApp` waits for the Home tab (the app) rather than for
+ * the first paint alone (the baseline). Times are ms from the navigation's start.
+ */
+export async function measureStartup(browser, { url, dist, cpu, isApp, context: reuse }) {
+  const { context, page, cdp, problems } = reuse ?? (await openPage(browser, url, { cpu, initScripts: [startupProbe] }));
+  try {
+    await page.goto(url);
+    const firstContentfulPaint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) {
+              observer.disconnect();
+              resolve(entry.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    if (isApp) await page.waitForFunction(() => window.__startup.home != null, null, { timeout: 60_000 });
+    const marks = await page.evaluate(() => ({ ...window.__startup }));
+    // The splash draws the app's first frame; the baseline's first paint is its text.
+    const firstPaint = isApp ? marks.splash : firstContentfulPaint;
+    const startUpEnd = isApp ? marks.home : firstContentfulPaint;
+    await page.waitForTimeout(SETTLE_MS);
+
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, end: entry.responseEnd })),
+    );
+    const scriptsBeforePaint = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.end <= firstPaint);
+    const js = scriptsBeforePaint.reduce(
+      (sum, entry) => {
+        const sizes = fileSizes(path.join(dist, decodeURIComponent(new URL(entry.name).pathname)));
+        return { raw: sum.raw + sizes.raw, gzip: sum.gzip + sizes.gzip, files: sum.files + 1 };
+      },
+      { raw: 0, gzip: 0, files: 0 },
+    );
+    const longTasks = (await page.evaluate(() => window.__startup.longTasks)).filter(([start]) => start < startUpEnd + SETTLE_MS);
+    const totalBlocking = longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    const heap = await heapAfterCollection(cdp);
+    const allScripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js')).length;
+    return {
+      firstContentfulPaint,
+      firstPaint,
+      homeShown: isApp ? marks.home : null,
+      homeOverhead: isApp ? marks.home - marks.splash - SPLASH_MS : null,
+      totalBlocking,
+      heap,
+      jsBeforePaint: js,
+      scriptsLoaded: allScripts,
+      problems,
+    };
+  } finally {
+    if (!reuse) await context.close();
+  }
+}
+
+/**
+ * A start with the service worker in charge: one visit installs it, then a second page of the
+ * same profile starts again from what the worker kept.
+ */
+export async function measureRepeatVisit(browser, { url, dist, cpu }) {
+  const first = await openPage(browser, url, { cpu: 1, initScripts: [startupProbe] });
+  try {
+    await first.page.goto(url);
+    await first.page.waitForFunction(() => window.__startup.home != null, null, { timeout: 60_000 });
+    await first.page.evaluate(() => navigator.serviceWorker?.ready);
+    await first.page.waitForFunction(() => navigator.serviceWorker?.controller != null || false, null, { timeout: 10_000 }).catch(() => {
+      // a worker that only takes charge from the next load
+    });
+    const page = await first.context.newPage();
+    const cdp = await first.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    const result = await measureStartup(browser, { url, dist, cpu, isApp: true, context: { context: first.context, page, cdp, problems } });
+    result.controlledByWorker = await page.evaluate(() => navigator.serviceWorker?.controller != null);
+    result.problems.push(...first.problems);
+    return result;
+  } finally {
+    await first.context.close();
+  }
+}

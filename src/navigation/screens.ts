@@ -1,0 +1,5 @@
+/** The screens the root stack registers after the splash. Phones hold all the code in the app. */
+export * from './appScreens';
+
+/** Starts fetching the screens' code while the splash shows; on phones there is nothing to fetch. */
+export function preloadScreens(): void {}
