@@ -196,7 +196,7 @@ describe('support', () => {
     await ok.click();
     await tab(page, 'Home', true).waitFor();
     await headerTitle(page, 'Home').waitFor();
-    expect(await page.getByText(message, { exact: true }).count()).toBe(0);
+    await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
   });
 
   it('Help: the message takes several lines and stays after the notice; back hides the notice and stays', async () => {
