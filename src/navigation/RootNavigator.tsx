@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
+import { DocumentLanguage } from '@/components/a11y/DocumentLanguage';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -40,29 +41,32 @@ export function RootNavigator() {
   // Every launch opens on the splash: the code of what follows is fetched while it shows.
   useEffect(preloadScreens, []);
   return (
-    <NavigationContainer
-      ref={rootNavigationRef}
-      theme={theme}
-      documentTitle={DOCUMENT_TITLE}
-      onReady={syncBrowserBack}
-      onStateChange={syncBrowserBack}
-    >
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
-        <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
-        <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
-        <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
-        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
-        <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
-        <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
-        <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={RouteName.PRACTICE_MAIN} component={PracticeMain} />
-        <Stack.Screen name={RouteName.QUESTIONS} component={Questions} />
-        <Stack.Screen name={RouteName.EXAM_REVIEW} component={ExamReview} />
-        <Stack.Screen name={RouteName.ANSWER} component={Answer} />
-        <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <DocumentLanguage />
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={theme}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={syncBrowserBack}
+        onStateChange={syncBrowserBack}
+      >
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
+          <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
+          <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
+          <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+          <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
+          <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
+          <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />
+          <Stack.Screen name={RouteName.SELECT_LANGUAGE} component={TranslationScreen} />
+          <Stack.Screen name={RouteName.FORGOT_PASSWORD} component={ForgotPassword} />
+          <Stack.Screen name={RouteName.PRACTICE_MAIN} component={PracticeMain} />
+          <Stack.Screen name={RouteName.QUESTIONS} component={Questions} />
+          <Stack.Screen name={RouteName.EXAM_REVIEW} component={ExamReview} />
+          <Stack.Screen name={RouteName.ANSWER} component={Answer} />
+          <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

@@ -1,8 +1,10 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { IconButton } from '@/components/controls/IconButton';
 import { LanguageSelectFlat } from '@/components/controls/LanguageSelectFlat';
+import { RadioGroup } from '@/components/controls/RadioGroup';
 import { Modal } from '@/components/dialogs/Modal';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTheme } from '@/navigation/theme';
@@ -54,17 +56,11 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
     >
       <View style={LanguageStyles.panel} testID="language-modal">
         <View style={LanguageStyles.closeRow}>
-          <TouchableOpacity
-            testID="language-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel={closeName}
-            style={LanguageStyles.closeButton}
-            onPress={hide}
-          >
+          <IconButton testID="language-modal-close" label={closeName} style={LanguageStyles.closeButton} onPress={hide}>
             <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={Colors.theme_background} />
-          </TouchableOpacity>
+          </IconButton>
         </View>
-        <View style={LanguageStyles.list} accessibilityRole="radiogroup">
+        <RadioGroup style={LanguageStyles.list}>
           {LanguageDropdownData.map((item, index) => (
             <LanguageSelectFlat
               key={item.value}
@@ -75,7 +71,7 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
               onPress={rowActions[index]}
             />
           ))}
-        </View>
+        </RadioGroup>
       </View>
     </Modal>
   );

@@ -77,8 +77,8 @@ export const LanguageSelectFlat = React.memo(function LanguageSelectFlat({
 
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
+      role="radio"
+      aria-label={label}
       aria-checked={isMarked}
       onPress={handlePress}
       {...spaceKeyPress(handlePress)}

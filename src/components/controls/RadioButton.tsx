@@ -5,6 +5,7 @@ import { RadioButtonStyle } from '@/styles/RadioButtonStyle';
 import { useStyles } from '@/styles/sheets';
 import { SF } from '@/theme/scaling';
 import { VectorIcon } from '@/components/layout/VectorIcon';
+import { RadioGroup } from './RadioGroup';
 import { spaceKeyPress } from './webKeys';
 
 /** One option of a `RadioButton` row. */
@@ -40,8 +41,8 @@ const Option = React.memo(function Option({ option, isSelected, onChoose }: Opti
   const onPress = useCallback(() => onChoose(option.value), [onChoose, option.value]);
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
+      role="radio"
+      aria-label={option.label}
       aria-checked={isSelected}
       onPress={onPress}
       {...spaceKeyPress(onPress)}
@@ -68,7 +69,7 @@ export const RadioButton = React.memo(function RadioButton({
   const styles = useStyles(RadioButtonStyle);
   return (
     <View style={styles.block}>
-      <View accessibilityRole="radiogroup" style={styles.row}>
+      <RadioGroup style={styles.row}>
         {(arrayData ?? []).map((option, index) => (
           <Option
             key={`${index}:${String(option.value)}`}
@@ -77,7 +78,7 @@ export const RadioButton = React.memo(function RadioButton({
             onChoose={onChangeText}
           />
         ))}
-      </View>
+      </RadioGroup>
       <Text style={styles.error}>{errorMessage ?? ''}</Text>
     </View>
   );

@@ -12,17 +12,19 @@ export type SwitchsProps = {
   trackColor?: { false?: ColorValue | null; true?: ColorValue | null };
   /** Colour of the thumb. */
   thumbColor?: ColorValue;
+  /** The accessible name: the text of the row the switch stands in. */
+  label?: string;
 };
 
 /** An on/off switch: the platform's own, given the four settings unchanged. */
-export const Switchs = React.memo(function Switchs({ value, onValueChange, trackColor, thumbColor }: SwitchsProps) {
-  const name = useA11yName('toggle');
+export const Switchs = React.memo(function Switchs({ value, onValueChange, trackColor, thumbColor, label }: SwitchsProps) {
+  const fallbackName = useA11yName('toggle');
   // The web switch takes the thumb colour only while off; the on colour goes separately.
   const webThumb = Platform.OS === 'web' && thumbColor != null ? { activeThumbColor: thumbColor } : undefined;
   return (
     <Switch
       {...webThumb}
-      accessibilityLabel={name}
+      aria-label={label || fallbackName}
       value={value}
       onValueChange={onValueChange}
       trackColor={trackColor}

@@ -12,3 +12,5 @@ export { LanguageSelectFlat } from './LanguageSelectFlat';
 export type { LanguageSelectFlatProps, LanguageItem } from './LanguageSelectFlat';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps } from './RadioGroup';

@@ -76,4 +76,9 @@ describe('Switchs', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
+
+  it('is named by the text of its row when given one', () => {
+    renderKit(<Switchs value label="Enalble Or disable Location Track" />);
+    expect(screen.getByRole('switch', { name: 'Enalble Or disable Location Track' })).toBeChecked();
+  });
 });

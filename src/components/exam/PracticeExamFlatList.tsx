@@ -27,11 +27,15 @@ export const PracticeExamFlatList = memo(function PracticeExamFlatList({ item, o
   const { t } = useAppTranslation();
   const { Colors } = useAppTheme();
   const title = t(item.examTitle);
+  const numberText = `${t('Number_Label')}: ${item.numOfnum}`;
+  const moreText = t('+16');
+  // Everything the card shows, so the name heard matches the text seen.
+  const name = [title, numberText, moreText, item.percentage].join(', ');
   return (
     <Pressable
       testID={`practice-exam-${item.id}`}
       role="button"
-      aria-label={title}
+      aria-label={name}
       aria-disabled={item.lockExam}
       disabled={item.lockExam}
       onPress={onPress}
@@ -41,13 +45,13 @@ export const PracticeExamFlatList = memo(function PracticeExamFlatList({ item, o
         <Image source={item.img} style={styles.rowPicture} />
         <View style={styles.rowTexts}>
           <Text style={styles.rowTitle}>{title}</Text>
-          <Text style={styles.rowNumber}>{`${t('Number_Label')}: ${item.numOfnum}`}</Text>
+          <Text style={styles.rowNumber}>{numberText}</Text>
           <View style={styles.avatarStrip}>
             {avatars.map((avatar, position) => (
               <Image key={position} source={avatar} style={[styles.avatar, position > 0 && styles.avatarOverlap]} />
             ))}
             <View style={styles.moreCircle}>
-              <Text style={styles.moreText}>{t('+16')}</Text>
+              <Text style={styles.moreText}>{moreText}</Text>
             </View>
           </View>
         </View>

@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useAppTranslation } from '@/language';
 import { CountrycodeStyle } from '@/styles/CountrycodeStyle';
 import { useStyles } from '@/styles/sheets';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { DialogWindow } from '@/components/dialogs/DialogWindow';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { countries, countryByCode, DEFAULT_COUNTRY_CODE, filterCountries, type Country } from './countries';
 
@@ -50,8 +51,8 @@ const CountryRow = React.memo(function CountryRow({ country, name, isSelected, o
   return (
     <Pressable
       role="button"
-      aria-label={`${name} ${country.callingCode}`}
-      aria-selected={isSelected}
+      // Named by what it shows (code, then country), so the name heard matches the text seen.
+      aria-current={isSelected ? 'true' : undefined}
       onPress={onPress}
       style={[styles.item, isSelected && styles.itemSelected]}
     >
@@ -143,9 +144,9 @@ export const Countrycode = React.memo(function Countrycode() {
         <Text style={styles.code}>{country?.callingCode}</Text>
         <VectorIcon icon="FontAwesome" name="angle-down" size={styles.glyph.fontSize} color={styles.glyph.color} />
       </Pressable>
-      <Modal visible={isOpen} animationType="slide" transparent onRequestClose={close}>
+      <DialogWindow visible={isOpen} onRequestClose={close} label={pickerName}>
         <CountryList key={openings} selectedCode={countryCode} onChoose={choose} onClose={close} />
-      </Modal>
+      </DialogWindow>
     </>
   );
 });

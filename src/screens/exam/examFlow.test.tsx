@@ -18,7 +18,7 @@ const tap = async (testID: string) => {
   fireEvent.press(all[all.length - 1]);
   await settle();
 };
-const tapButton = async (name: string) => {
+const tapButton = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
@@ -35,7 +35,7 @@ async function launchToHome() {
 async function openRunner() {
   await tapButton('Practice English exam');
   await tapButton('Reply Exam');
-  await tapButton('Exam number 1');
+  await tapButton(/^Exam number 1,/);
   expect(rootRoutes()).toEqual(['HomeScreen', 'PracticeMain', 'Questions']);
 }
 

@@ -50,6 +50,7 @@ export function DialogGallerySection() {
           setSheetShown(shown);
         }}
         close={leave('close', setSheetShown)}
+        label={t('Select_Language')}
       >
         <View style={styles.sheetPanel} testID="gallery-modal-content">
           <Text style={styles.rowText}>{t('Select_Language')}</Text>

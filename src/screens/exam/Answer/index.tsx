@@ -54,7 +54,8 @@ export function Answer() {
             </IconButton>
           }
         />
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {/* A new body per question, so each one opens scrolled to its top. */}
+        <ScrollView key={index} style={styles.body} contentContainerStyle={styles.bodyContent}>
           <View style={styles.questionBox}>
             <Text style={styles.questionLabel}>{t(record.questionLabel)}</Text>
             <Text style={styles.questionText}>{t(record.question)}</Text>

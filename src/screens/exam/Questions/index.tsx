@@ -4,6 +4,7 @@ import { Animated, Easing, ScrollView, Text, View } from 'react-native';
 import { useA11yName } from '@/components/a11y';
 import { Button } from '@/components/controls/Button';
 import { IconButton } from '@/components/controls/IconButton';
+import { RadioGroup } from '@/components/controls/RadioGroup';
 import { QuestionOption } from '@/components/exam/QuestionOption';
 import { QuestionResultShowFun } from '@/components/exam/QuestionResultShowFun';
 import { Container } from '@/components/layout/Container';
@@ -115,7 +116,7 @@ export function Questions() {
           <Text style={styles.positionText} testID="question-position">
             {`${index + 1} ${t('Of_Label')} ${questions.length}`}
           </Text>
-          <View role="radiogroup" aria-label={t(record.questionLabel)}>
+          <RadioGroup label={t(record.questionLabel)}>
             {record.options.map((option, position) => (
               <QuestionOption
                 key={option}
@@ -126,7 +127,7 @@ export function Questions() {
                 onChoose={choose}
               />
             ))}
-          </View>
+          </RadioGroup>
         </ScrollView>
         <View style={styles.buttonRow}>
           <Button

@@ -74,6 +74,7 @@ export function SettingsScreen() {
         title="Enalble_Location"
         end={
           <Switchs
+            label={t('Enalble_Location')}
             value={isLocationOn}
             onValueChange={flipLocation}
             thumbColor={isLocationOn ? Colors.light_gray_text_color : Colors.argent_color}

@@ -1,0 +1,63 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type RadioGroupProps = {
+  /** The group's accessible name. */
+  label?: string;
+  /** The group's box. */
+  style?: StyleProp<ViewStyle>;
+  /** Identifier for tests and journeys. */
+  testID?: string;
+  /** The options: controls with the radio role. */
+  children?: React.ReactNode;
+};
+
+type KeyEvent = { key: string; defaultPrevented?: boolean; preventDefault(): void; currentTarget: unknown };
+
+const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+const radiosIn = (group: HTMLElement) =>
+  Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter((radio) => radio.getAttribute('aria-disabled') !== 'true');
+
+/** Web: the arrow keys move to the next or previous option and pick it; Space picks the focused one. */
+function onKeyDown(event: KeyEvent): void {
+  const group = event.currentTarget as HTMLElement;
+  const radios = radiosIn(group);
+  const at = radios.indexOf(document.activeElement as HTMLElement);
+  if (at === -1) return;
+  if (event.key === ' ') {
+    if (event.defaultPrevented) return;
+    event.preventDefault();
+    radios[at].click();
+    return;
+  }
+  const step = STEPS[event.key];
+  if (step == null) return;
+  event.preventDefault();
+  const next = radios[(at + step + radios.length) % radios.length];
+  next.focus();
+  next.click();
+}
+
+/**
+ * A group of exclusive options with the usual radio-group keys. On the web the group is one
+ * tab stop: the checked option (or the first, while none is) takes the focus from Tab, and
+ * the arrow keys move within the group.
+ */
+export function RadioGroup({ label, style, testID, children }: RadioGroupProps) {
+  const groupRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const group = groupRef.current as unknown as HTMLElement | null;
+    if (group == null) return;
+    const radios = radiosIn(group);
+    const checked = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
+    radios.forEach((radio) => radio.setAttribute('tabindex', radio === checked ? '0' : '-1'));
+  });
+  const webKeys = Platform.OS === 'web' ? { onKeyDown } : {};
+  return (
+    <View ref={groupRef} role="radiogroup" aria-label={label} style={style} testID={testID} {...webKeys}>
+      {children}
+    </View>
+  );
+}
