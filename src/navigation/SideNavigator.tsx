@@ -23,6 +23,7 @@ import { RouteName } from './RouteName';
 import { TabNavigator } from './TabNavigator';
 import { appThemeOf } from './theme';
 import { useThemeHandOver } from './useThemeHandOver';
+import { textOnTheme } from '@/theme/colour';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
@@ -41,7 +42,8 @@ const renderMenuButton = (props: HeaderLeftProps) => <DrawerToggleButton {...pro
 function screenOptions({ theme }: { theme: Theme }): DrawerNavigationOptions {
   return {
     ...sharedHeaderOptions({ theme }),
-    headerTintColor: appThemeOf(theme).Colors.white_text_color,
+    // Dark on a theme colour too light for white.
+    headerTintColor: textOnTheme(appThemeOf(theme).Colors.theme_background),
     headerLeft: renderMenuButton,
   };
 }

@@ -14,6 +14,7 @@ import { SF, SW } from '@/theme/scaling';
 import { RouteName } from './RouteName';
 import { appThemeOf, useAppTheme } from './theme';
 import { useAppNavigation } from './useAppNavigation';
+import { textOnTheme } from '@/theme/colour';
 
 const BELL_SIZE = SF(27);
 const BELL_SLOP = SW(6);
@@ -27,7 +28,7 @@ export const HeaderRight = memo(function HeaderRight() {
   return (
     <View style={Style.flexRowAlCen}>
       <IconButton testID="header-bell" label={bellName} style={Style.headerBell} hitSlop={BELL_SLOP} onPress={openNotifications}>
-        <VectorIcon icon="Ionicons" name="notifications-outline" color={Colors.white_text_color} size={BELL_SIZE} />
+        <VectorIcon icon="Ionicons" name="notifications-outline" color={textOnTheme(Colors.theme_background)} size={BELL_SIZE} />
       </IconButton>
       <ColorPicker />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
+import { textOnTheme } from '@/theme/colour';
 
 /** The Home tab, its exam cards and its level dialog. */
 export const HomeStyle = (Colors: Palette) =>
@@ -24,9 +25,9 @@ export const HomeStyle = (Colors: Palette) =>
       borderColor: Colors.white_text_color,
     },
     greetingLines: { flex: 1, marginLeft: SW(15) },
-    helloText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(15) },
-    nameText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
-    workoutText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(13) },
+    helloText: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(15) },
+    nameText: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
+    workoutText: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13) },
     grid: { flex: 1 },
     gridContent: { paddingTop: SH(20), paddingBottom: SH(40) },
     card: {

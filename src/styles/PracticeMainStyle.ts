@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
+import { textOnTheme } from '@/theme/colour';
 
 /** The practice exam list, its rows and its dialog. */
 export const PracticeMainStyle = (Colors: Palette) =>
@@ -19,8 +20,8 @@ export const PracticeMainStyle = (Colors: Palette) =>
     headerIcon: { padding: SW(6) },
     headerHalves: { flexDirection: 'row', alignItems: 'center', marginTop: SH(6) },
     headerTexts: { width: '50%', paddingRight: SW(10) },
-    heading: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(22) },
-    subtitle: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) },
+    heading: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(22) },
+    subtitle: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) },
     headerPicture: { width: '50%', height: SH(120) },
     list: { flex: 1 },
     listContent: { paddingHorizontal: SW(18), paddingTop: SH(18), paddingBottom: SH(30) },

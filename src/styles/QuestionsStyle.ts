@@ -4,6 +4,7 @@ import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import { questionCard } from './questionCard';
+import { textOnTheme } from '@/theme/colour';
 
 /** The question runner and its result view. */
 export const QuestionsStyle = (Colors: Palette) =>
@@ -66,7 +67,7 @@ export const QuestionsStyle = (Colors: Palette) =>
     // Laid over the kit button's title: the family's own weight, and the line height the
     // font's own metrics give at this size (26 at the design height).
     navButtonText: {
-      color: Colors.white_text_color,
+      color: textOnTheme(Colors.theme_background),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(17),
       fontWeight: 'normal',

@@ -1,6 +1,7 @@
 import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
+import { textOnTheme } from '@/theme/colour';
 
 /**
  * The question card the runner and the walkthrough share: the coloured box with the
@@ -14,9 +15,9 @@ export const questionCard = (Colors: Palette) =>
       paddingHorizontal: SW(18),
       paddingVertical: SH(20),
     },
-    questionLabel: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(18) },
+    questionLabel: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(18) },
     questionText: {
-      color: Colors.white_text_color,
+      color: textOnTheme(Colors.theme_background),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(16),
       marginTop: SH(6),

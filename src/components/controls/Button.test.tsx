@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderKit } from '@test/kit';
+import { Colors } from '@/theme/Colors';
 import { Button } from './Button';
 
 const boxOf = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
@@ -63,5 +64,19 @@ describe('Button', () => {
     const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     expect(texts.indexOf('$')).toBeLessThan(texts.indexOf('Pay'));
     expect(button).toContainElement(screen.getByTestId('icon'));
+  });
+
+  it.each([
+    ['#377dff', Colors.white_text_color],
+    ['#fffdfd', Colors.black_text_color],
+  ])('draws its title readably on the theme colour %s', (theme, expected) => {
+    const start = Colors.theme_background;
+    Colors.theme_background = theme;
+    try {
+      renderKit(<Button title="Ok" />);
+      expect(StyleSheet.flatten(screen.getByText('Ok').props.style).color).toBe(expected);
+    } finally {
+      Colors.theme_background = start;
+    }
   });
 });

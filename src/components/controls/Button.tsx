@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 
 import { ButtonStyle } from '@/styles/ButtonStyle';
 import { useStyles } from '@/styles/sheets';
+import { textOnTheme } from '@/theme/colour';
 
 export type ButtonProps = {
   /** The button's text; callers give a translated text. */
@@ -47,7 +48,10 @@ export const Button = React.memo(function Button({
       style={({ pressed }) => [styles.button, buttonStyle, pressed && styles.pressed, isDisabled && hasDisabledLook && styles.disabled]}
     >
       {icon != null ? <View style={title ? styles.iconGap : undefined}>{icon}</View> : null}
-      {title != null && title !== '' ? <Text style={[styles.title, buttonTextStyle]}>{title}</Text> : null}
+      {title != null && title !== '' ? (
+        // The title stays readable on a theme colour too light for white.
+        <Text style={[styles.title, { color: textOnTheme() }, buttonTextStyle]}>{title}</Text>
+      ) : null}
     </Pressable>
   );
 });

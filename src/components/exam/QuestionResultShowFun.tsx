@@ -10,6 +10,7 @@ import { useStyles } from '@/styles/sheets';
 import { Button } from '@/components/controls/Button';
 import { Lottie } from '@/components/layout/Lottie';
 import { CircleCount } from './CircleCount';
+import { textOnTheme } from '@/theme/colour';
 
 /** Inputs of the exam result. */
 export type QuestionResultShowFunProps = {
@@ -50,8 +51,8 @@ export function QuestionResultShowFun({
           title={grade}
           value={percentage}
           radius={70}
-          progressValueColor={Colors.white_text_color}
-          activeStrokeColor={Colors.white_text_color}
+          progressValueColor={textOnTheme()}
+          activeStrokeColor={textOnTheme()}
           inActiveStrokeColor={Colors.white_rgba}
           inActiveStrokeOpacity={0.5}
           inActiveStrokeWidth={10}

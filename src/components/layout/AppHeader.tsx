@@ -7,6 +7,7 @@ import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
+import { textOnTheme } from '@/theme/colour';
 
 export type AppHeaderProps = {
   /** The title text; nothing is drawn for an empty or absent title. */
@@ -41,6 +42,8 @@ export function AppHeader({
   const { Colors } = useAppTheme();
   const backName = useA11yName('back');
   const hasTitle = headerTitle != null && headerTitle !== '';
+  // White on the bar, or black when the theme colour is too light for white.
+  const onBar = textOnTheme(Colors.theme_background);
   const content = (
     <>
       {Iconname ? (
@@ -49,11 +52,11 @@ export function AppHeader({
           name="arrowleft"
           size={SF(30)}
           // The bar is theme-coloured, so an arrow in the theme colour would vanish into it.
-          style={[LayoutStyle.headerArrow, { color: Colors.white_text_color }, LeftIconStyle]}
+          style={[LayoutStyle.headerArrow, { color: onBar }, LeftIconStyle]}
         />
       ) : null}
       {hasTitle ? (
-        <Text style={[LayoutStyle.headerTitle, titleStyle]} numberOfLines={1} role={onPress ? undefined : 'heading'}>
+        <Text style={[LayoutStyle.headerTitle, { color: onBar }, titleStyle]} numberOfLines={1} role={onPress ? undefined : 'heading'}>
           {headerTitle}
         </Text>
       ) : null}

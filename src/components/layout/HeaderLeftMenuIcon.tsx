@@ -7,6 +7,7 @@ import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { IconButton } from '@/components/controls/IconButton';
 import { VectorIcon } from './VectorIcon';
+import { textOnTheme } from '@/theme/colour';
 
 /** The part of a navigation handle the drawer button needs. */
 export type DrawerHandle = { dispatch(action: NavigationAction): void };
@@ -27,7 +28,7 @@ export function HeaderLeftMenuIcon({ navigation }: HeaderLeftMenuIconProps) {
       style={LayoutStyle.menuButton}
       onPress={() => navigation?.dispatch(DrawerActions.toggleDrawer())}
     >
-      <VectorIcon icon="EvilIcons" name="navicon" color={Colors.white_text_color} size={SF(35)} />
+      <VectorIcon icon="EvilIcons" name="navicon" color={textOnTheme(Colors.theme_background)} size={SF(35)} />
     </IconButton>
   );
 }

@@ -16,6 +16,7 @@ import { PracticeMainStyle } from '@/styles/PracticeMainStyle';
 import { useStyles } from '@/styles/sheets';
 import { practiceExamListData, type PracticeExamRecord } from '@/theme/data';
 import { SF } from '@/theme/scaling';
+import { textOnTheme } from '@/theme/colour';
 
 const examKey = (item: PracticeExamRecord) => String(item.id);
 
@@ -42,10 +43,10 @@ export function PracticeMain() {
         <View style={styles.headerPanel}>
           <View style={styles.headerRow}>
             <Pressable testID="practice-back" role="button" aria-label={backName} onPress={goHome} style={styles.headerIcon}>
-              <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.white_text_color} size={SF(22)} />
+              <VectorIcon icon="Fontisto" name="arrow-left-l" color={textOnTheme()} size={SF(22)} />
             </Pressable>
             <Pressable testID="practice-bell" role="button" aria-label={bellName} onPress={goHome} style={styles.headerIcon}>
-              <VectorIcon icon="Ionicons" name="notifications-outline" color={Colors.white_text_color} size={SF(26)} />
+              <VectorIcon icon="Ionicons" name="notifications-outline" color={textOnTheme()} size={SF(26)} />
             </Pressable>
           </View>
           <View style={styles.headerHalves}>
