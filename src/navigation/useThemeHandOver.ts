@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 
 import { isUnset, type RootState } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { isDrawableColour } from '@/theme/colour';
+import { isDrawableColour, textOnTheme } from '@/theme/colour';
 import { makeNavigationTheme, type AppTheme } from './theme';
+import { setFocusRingColour } from '@/components/a11y/focusRing';
 
 /**
  * Keeps a navigator's theme in step with the stored colour: writes it into the palette in
@@ -30,9 +31,13 @@ export function useThemeHandOver(): AppTheme {
       const colorrdata = store.getState().commonReducer.colorrdata;
       if (colorrdata === handedOver) return;
       handedOver = colorrdata;
-      if (isUnset(colorrdata) || !isDrawableColour(colorrdata)) return;
-      Colors.theme_background = colorrdata;
-      startTransition(() => setTheme(makeNavigationTheme()));
+      if (!isUnset(colorrdata) && isDrawableColour(colorrdata)) {
+        Colors.theme_background = colorrdata;
+        startTransition(() => setTheme(makeNavigationTheme()));
+      }
+      // Focus rings in the theme colour, or black where that colour would not show on white.
+      const isTooLight = textOnTheme() === Colors.black_text_color;
+      setFocusRingColour(isTooLight ? Colors.black_text_color : Colors.theme_background);
     };
     handOver();
     return store.subscribe(handOver);

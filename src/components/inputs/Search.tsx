@@ -8,6 +8,7 @@ import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { Input } from './Input';
 import type { TextFieldProps } from './TextField';
+import { focusRingBox } from '@/components/a11y/focusRing';
 
 export type SearchProps = {
   /** Text shown in the empty field. */
@@ -30,7 +31,7 @@ export const Search = React.memo(function Search({ placeholder, value, onChangeT
     'aria-label': placeholder || fallbackName,
   };
   return (
-    <View style={[styles.pill, BorderWidth]}>
+    <View style={[styles.pill, BorderWidth]} {...focusRingBox}>
       <Input
         placeholder={placeholder}
         value={value}

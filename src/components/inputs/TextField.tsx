@@ -3,6 +3,7 @@ import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextSt
 
 import { useStyles } from '@/styles/sheets';
 import { TextFieldStyle } from '@/styles/TextFieldStyle';
+import { focusRingBox } from '@/components/a11y/focusRing';
 
 /** Everything the bare text field takes: the platform field's settings plus its frame. */
 export type TextFieldProps = Omit<TextInputProps, 'editable' | 'style'> & {
@@ -70,7 +71,7 @@ export function TextField({
   return (
     <View style={[styles.container, containerStyle]}>
       {hasLabel ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-      <View style={[styles.inputContainer, inputContainerStyle]}>
+      <View style={[styles.inputContainer, inputContainerStyle]} {...focusRingBox}>
         {leftIcon != null ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
         <TextInput
           placeholderTextColor={styles.placeholder.color}
