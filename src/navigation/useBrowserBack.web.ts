@@ -17,6 +17,9 @@ export function useBrowserBack(ref: NavigationContainerRefWithCurrent<ParamListB
   const shouldIgnorePop = useRef(false);
 
   const sync = useCallback(() => {
+    // While a removal is on its way, wait for it: an entry pushed meanwhile would be the one
+    // it takes away, and the next removal would leave the app.
+    if (shouldIgnorePop.current) return;
     const canGoBack = topLayer() != null || (ref.isReady() && ref.canGoBack());
     if (canGoBack && !isArmed.current) {
       window.history.pushState(window.history.state, '');
@@ -33,6 +36,8 @@ export function useBrowserBack(ref: NavigationContainerRefWithCurrent<ParamListB
     const onPop = () => {
       if (shouldIgnorePop.current) {
         shouldIgnorePop.current = false;
+        // Whatever changed while the entry was going away is put right now.
+        sync();
         return;
       }
       isArmed.current = false;

@@ -7,6 +7,7 @@ import { LanguageSelectFlat } from '@/components/controls/LanguageSelectFlat';
 import { RadioGroup } from '@/components/controls/RadioGroup';
 import { Modal } from '@/components/dialogs/Modal';
 import { VectorIcon } from '@/components/layout/VectorIcon';
+import { useAppTranslation } from '@/language';
 import { useAppTheme } from '@/navigation/theme';
 import { LanguageStyles } from '@/styles/LanguageStyles';
 import { LanguageDropdownData } from '@/theme/data';
@@ -33,6 +34,7 @@ const CLOSE_SIZE = SF(35);
 export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModalVisible, close, changeLang }: ModalLanguageProps) {
   const { Colors } = useAppTheme();
   const closeName = useA11yName('close');
+  const { t } = useAppTranslation();
   const [iconChange, setIconChange] = useState<number | undefined>(0);
 
   const hide = useCallback(() => setModalVisible(false), [setModalVisible]);
@@ -53,6 +55,7 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
       setModalVisible={onBackAction}
       close={close}
       modalbuttonClose={LanguageStyles.sheetCloseHidden}
+      label={t('Select_Language')}
     >
       <View style={LanguageStyles.panel} testID="language-modal">
         <View style={LanguageStyles.closeRow}>

@@ -29,13 +29,10 @@ export const PracticeExamFlatList = memo(function PracticeExamFlatList({ item, o
   const title = t(item.examTitle);
   const numberText = `${t('Number_Label')}: ${item.numOfnum}`;
   const moreText = t('+16');
-  // Everything the card shows, so the name heard matches the text seen.
-  const name = [title, numberText, moreText, item.percentage].join(', ');
   return (
     <Pressable
       testID={`practice-exam-${item.id}`}
       role="button"
-      aria-label={name}
       aria-disabled={item.lockExam}
       disabled={item.lockExam}
       onPress={onPress}

@@ -35,7 +35,7 @@ async function launchToHome() {
 async function openRunner() {
   await tapButton('Practice English exam');
   await tapButton('Reply Exam');
-  await tapButton(/^Exam number 1,/);
+  await tapButton(/^Exam number 1\b/);
   expect(rootRoutes()).toEqual(['HomeScreen', 'PracticeMain', 'Questions']);
 }
 

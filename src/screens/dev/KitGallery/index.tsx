@@ -196,7 +196,7 @@ function SelectionSection() {
         />
         <View style={styles.gap} />
         <Button title={t('Update_Level_Label')} onPress={openSheet} />
-        <Modal modalVisible={isSheetShown} setModalVisible={setIsSheetShown} close={closeSheet}>
+        <Modal modalVisible={isSheetShown} setModalVisible={setIsSheetShown} close={closeSheet} label={t('Update_Level_Label')}>
           <View testID="gallery-dropdown-sheet" style={styles.panel}>
             <Text>{t('Update_Level_Label')}</Text>
             <View style={styles.gap} />

@@ -35,7 +35,7 @@ describe('the practice dialog', () => {
   it('stays closed when the learner comes back from the runner, and shows on a new opening', () => {
     openPractice();
     replyToDialog();
-    fireEvent.press(screen.getByRole('button', { name: /^Exam number 1,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Exam number 1\b/ }));
     fireEvent.press(screen.getByTestId('questions-back'));
     expect(screen.getByTestId('practice-main')).toBeOnTheScreen();
     expect(dialog()).toBeNull();
@@ -51,9 +51,11 @@ describe('the exam list', () => {
   it('shows the same heading and the four exams with their figures', () => {
     openPractice();
     expect(screen.getByText('Practice Math exam')).toBeOnTheScreen();
-    // Each card is named by everything it shows.
+    // Each card is named by everything it shows, as it shows it.
     for (const [name, percentage] of [['Exam number 1', '100%'], ['Exam number 2', '75%'], ['Exam number 3', '100%'], ['Exam number 4', '100%']]) {
-      expect(screen.getByRole('button', { name: `${name}, Number: 20/20, +16, ${percentage}` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}\\b`) })).toHaveAccessibleName(
+        new RegExp(`^${name}.*Number: 20/20.*\\+16.*${percentage}$`),
+      );
     }
     expect(screen.getAllByText('Number: 20/20')).toHaveLength(4);
     expect(screen.getAllByText('+16')).toHaveLength(4);

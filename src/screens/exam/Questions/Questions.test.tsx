@@ -166,7 +166,7 @@ describe('choices across openings', () => {
     fireEvent.press(option(1));
     advance(10_000);
     press('questions-back');
-    fireEvent.press(screen.getByRole('button', { name: /^Exam number 2,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Exam number 2\b/ }));
 
     expect(position()).toHaveTextContent('1 of 6');
     expect(screen.getByTestId('questions-clock')).toHaveTextContent('05:00');
