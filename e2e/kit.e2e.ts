@@ -136,7 +136,7 @@ describe('the kit gallery', () => {
       const list = page.getByRole('dialog');
       await list.getByRole('textbox', { name: 'Search' }).fill('france');
       await snapshot(page, 'kit-country-list');
-      await list.getByRole('button', { name: /\+33$/ }).click();
+      await list.getByRole('button', { name: /\+33\b.*France/ }).click();
       await list.waitFor({ state: 'hidden' });
       const chosen = page.getByRole('button', { name: 'Country calling code +33' });
       await chosen.click();

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { DocumentLanguage } from '@/components/a11y/DocumentLanguage';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
@@ -22,6 +22,7 @@ import {
   Swiperscreen,
   TranslationScreen,
 } from './screens';
+import { keepFocusInSight } from './keepFocusInSight';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
 
@@ -40,6 +41,10 @@ export function RootNavigator() {
   const syncBrowserBack = useBrowserBack(rootNavigationRef);
   // Every launch opens on the splash: the code of what follows is fetched while it shows.
   useEffect(preloadScreens, []);
+  const onStateChange = useCallback(() => {
+    syncBrowserBack();
+    keepFocusInSight();
+  }, [syncBrowserBack]);
   return (
     <>
       <DocumentLanguage />
@@ -48,7 +53,7 @@ export function RootNavigator() {
         theme={theme}
         documentTitle={DOCUMENT_TITLE}
         onReady={syncBrowserBack}
-        onStateChange={syncBrowserBack}
+        onStateChange={onStateChange}
       >
         <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />

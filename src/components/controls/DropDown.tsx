@@ -198,9 +198,27 @@ function DropDownInner<T extends object = Item>({
     [active, close, isOpen, open, pick, search, shownItems],
   );
 
+  // Enter on the field is a press of it (the platform turns it into one): it opens the list,
+  // or picks the active item while the list is open. A click only opens or closes.
+  const isEnterPress = useRef(false);
+  const onFieldKeyDown = useCallback(
+    (event: KeyEvent) => {
+      if (event.key === 'Enter') isEnterPress.current = true;
+      else onKeyDown(event);
+    },
+    [onKeyDown],
+  );
+  const onFieldPress = useCallback(() => {
+    const byEnter = isEnterPress.current;
+    isEnterPress.current = false;
+    if (!isOpen) open();
+    else if (byEnter && shownItems[active] != null) pick(shownItems[active]);
+    else close();
+  }, [active, close, isOpen, open, pick, shownItems]);
+
   const optionId = (at: number) => `${listId}-${at}`;
   const activeId = isOpen && shownItems[active] != null ? optionId(active) : undefined;
-  const webField = Platform.OS === 'web' ? { onKeyDown, 'aria-activedescendant': activeId } : {};
+  const webField = Platform.OS === 'web' ? { onKeyDown: onFieldKeyDown, 'aria-activedescendant': activeId } : {};
 
   return (
     <View style={[styles.box, width != null && { width }]}>
@@ -211,7 +229,7 @@ function DropDownInner<T extends object = Item>({
         aria-expanded={isOpen}
         aria-controls={listId}
         aria-haspopup="listbox"
-        onPress={isOpen ? close : open}
+        onPress={onFieldPress}
         style={[styles.field, dropdownStyle]}
         {...webField}
       >

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { openLayer } from '@/components/dialogs/layers';
+import { installBackKeys } from '@/components/dialogs/webFocus';
 import type { ListLayerProps } from './ListLayer';
 import { placeUnder } from './listPlacement';
 
@@ -24,6 +25,7 @@ export function ListLayer({ visible, anchor, onClose, style, children, fieldElem
   const isShown = visible;
   useLayoutEffect(() => {
     if (!isShown) return undefined;
+    installBackKeys();
     return openLayer({ isModal: false, onBack: () => onBack.current() });
   }, [isShown]);
 

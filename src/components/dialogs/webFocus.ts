@@ -4,7 +4,7 @@ const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([di
 
 /** Whether a keyboard user can reach `element` now: in the page, drawn, and not hidden or inert. */
 export function isReachable(element: Element | null): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return false;
   if (element.closest('[inert], [aria-hidden="true"]')) return false;
   if (element.getClientRects().length === 0) return false;
   const box = element.getBoundingClientRect();

@@ -50,8 +50,8 @@ const CountryRow = React.memo(function CountryRow({ country, name, isSelected, o
   const onPress = useCallback(() => onChoose(country.code), [country.code, onChoose]);
   return (
     <Pressable
-      role="button"
       // Named by what it shows (code, then country), so the name heard matches the text seen.
+      role="button"
       aria-current={isSelected ? 'true' : undefined}
       onPress={onPress}
       style={[styles.item, isSelected && styles.itemSelected]}
@@ -80,7 +80,7 @@ function CountryList({ selectedCode, onChoose, onClose }: ListProps) {
   );
   return (
     <View style={styles.backdrop}>
-      <Pressable accessible={false} style={styles.dismiss} onPress={onClose} />
+      <Pressable accessible={false} focusable={false} style={styles.dismiss} onPress={onClose} />
       <View style={styles.sheet}>
         <View style={styles.header}>
           <TextInput
