@@ -21,7 +21,9 @@ export type LineChartComponetProps = {
 
 /**
  * A curved area chart, its first point at the very start of the axis. The points are spread
- * over `width`: the kit's fixed spacing would push the last ones out of a narrower chart.
+ * over `width`: the kit's fixed spacing would push the last ones out of a narrower chart. The
+ * kit's dots are left out: each is a pressable SVG circle, which react-native-svg hands to the
+ * browser as responder props that React rejects; the curve and the labels mark the points.
  */
 export function LineChartComponet({ data, startFillColor, startOpacity, endFillColor, endOpacity, width }: LineChartComponetProps) {
   return (
@@ -36,6 +38,7 @@ export function LineChartComponet({ data, startFillColor, startOpacity, endFillC
       areaChart
       initialSpacing={0}
       adjustToWidth
+      hideDataPoints
     />
   );
 }

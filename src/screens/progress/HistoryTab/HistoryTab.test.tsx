@@ -22,7 +22,7 @@ afterEach(() => {
 async function openHistory() {
   await launchApp();
   fireEvent.press(screen.getByTestId('tab-HistoryTab'));
-  // The charts load with the tab, as a piece of their own.
+  // The charts come in through React.lazy, drawn once their module has resolved.
   await settle(100);
   expect(focusedPath().at(-1)).toBe('HistoryTab');
   return within(screen.getByTestId('history-tab'));
@@ -105,6 +105,7 @@ describe('the chart wrappers', () => {
       areaChart: true,
       initialSpacing: 0,
       adjustToWidth: true,
+      hideDataPoints: true,
     });
   });
 
