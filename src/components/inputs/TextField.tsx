@@ -53,6 +53,7 @@ export function TextField({
   value,
   onChangeText,
   'aria-label': ariaLabel,
+  accessibilityLabel,
   placeholder,
   ...platformProps
 }: TextFieldProps) {
@@ -75,7 +76,7 @@ export function TextField({
         <TextInput
           placeholderTextColor={styles.placeholder.color}
           {...platformProps}
-          aria-label={ariaLabel ?? (hasLabel ? label : placeholder)}
+          aria-label={ariaLabel ?? accessibilityLabel ?? (hasLabel ? label : placeholder)}
           aria-disabled={isDisabled}
           placeholder={placeholder}
           value={value ?? typed}

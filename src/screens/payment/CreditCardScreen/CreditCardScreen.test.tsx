@@ -30,7 +30,7 @@ describe('the card form', () => {
   it('starts with four empty fields, each named by the label above it', async () => {
     await openCardForm();
     expect(FIELDS.map((name) => field(name).props.value)).toEqual(['', '', '', '']);
-    expect(FIELDS.map((name) => field(name).props.accessibilityLabel)).toEqual(['Name', 'Card Number', 'mm/yy', 'cvv']);
+    expect(FIELDS.map((name) => field(name).props['aria-label'])).toEqual(['Name', 'Card Number', 'mm/yy', 'cvv']);
     expect(FIELDS.map((name) => field(name).props.keyboardType)).toEqual([undefined, undefined, 'numeric', 'numeric']);
     expect(FIELDS.map((name) => field(name).props.maxLength)).toEqual([undefined, undefined, undefined, undefined]);
   });

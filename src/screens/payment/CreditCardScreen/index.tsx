@@ -39,7 +39,7 @@ function CardField({ spec, value, onChange }: CardFieldProps) {
   const placeholder = 'key' in spec.placeholder ? t(spec.placeholder.key) : spec.placeholder.fixed;
   const onChangeText = useCallback((text: string) => onChange(spec.field, text), [onChange, spec.field]);
   // The placeholder is a sample, not a name: the field is named by its label.
-  const inputprops = useMemo(() => ({ accessibilityLabel: label, testID: `card-${spec.field}` }), [label, spec.field]);
+  const inputprops = useMemo(() => ({ 'aria-label': label, testID: `card-${spec.field}` }), [label, spec.field]);
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
