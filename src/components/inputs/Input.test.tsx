@@ -137,6 +137,16 @@ describe('Input layers', () => {
   });
 });
 
+describe('Input name', () => {
+  it.each([
+    ['aria-label', { 'aria-label': 'Card holder' }],
+    ['accessibilityLabel', { accessibilityLabel: 'Card holder' }],
+  ])('takes a name given in inputprops as %s over its placeholder', (_style, inputprops) => {
+    renderKit(<Input placeholder="Maya Holm" inputprops={inputprops} />);
+    expect(screen.getByLabelText('Card holder').props.placeholder).toBe('Maya Holm');
+  });
+});
+
 describe('Input focus', () => {
   it('reports gaining and losing the focus to the caller', () => {
     const onFocus = jest.fn();

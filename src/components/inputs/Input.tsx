@@ -83,7 +83,8 @@ export const Input = React.memo(function Input({
   const label = required ? `${title}*` : title;
   const settings: TextFieldProps = {
     label,
-    'aria-label': title !== '' ? title : placeholder,
+    // A name given in inputprops, in either prop style, wins over the title.
+    'aria-label': inputprops?.['aria-label'] ?? inputprops?.accessibilityLabel ?? (title !== '' ? title : placeholder),
     placeholder,
     placeholderTextColor: styles.placeholder.color,
     onChangeText,

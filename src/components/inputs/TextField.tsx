@@ -54,6 +54,7 @@ export function TextField({
   value,
   onChangeText,
   'aria-label': ariaLabel,
+  accessibilityLabel,
   placeholder,
   ...platformProps
 }: TextFieldProps) {
@@ -76,7 +77,7 @@ export function TextField({
         <TextInput
           placeholderTextColor={styles.placeholder.color}
           {...platformProps}
-          aria-label={ariaLabel ?? (hasLabel ? label : placeholder)}
+          aria-label={ariaLabel ?? accessibilityLabel ?? (hasLabel ? label : placeholder)}
           aria-disabled={isDisabled}
           placeholder={placeholder}
           value={value ?? typed}
