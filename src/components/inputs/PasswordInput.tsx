@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PasswordInputStyle } from '@/styles/PasswordInputStyle';
 import { useStyles } from '@/styles/sheets';
@@ -34,6 +34,18 @@ export type PasswordInputProps = {
 
 const noop = () => {};
 
+/** The field name password managers and browsers look for. */
+export const PASSWORD_FIELD_NAME = 'password';
+
+/**
+ * react-native-web passes no `name` on to its <input>, and password managers key on it; the
+ * node behind a web text field's ref is that <input>, so the name is set on it directly.
+ */
+function nameWebField(node: TextInput | null): void {
+  if (Platform.OS !== 'web' || node == null) return;
+  (node as unknown as { setAttribute?: (name: string, value: string) => void }).setAttribute?.('name', PASSWORD_FIELD_NAME);
+}
+
 /** A password field with a visibility toggle; the masking flag belongs to the caller. */
 export const PasswordInput = React.memo(function PasswordInput({
   label,
@@ -57,6 +69,7 @@ export const PasswordInput = React.memo(function PasswordInput({
   );
   return (
     <TextField
+      ref={nameWebField}
       label={label}
       aria-label={label || placeholder}
       placeholder={placeholder}

@@ -20,12 +20,6 @@ function makeStandIn(name: string) {
   return StandIn;
 }
 
-export const LoginScreen = makeStandIn('LoginScreen');
-export const RegisterScreen = makeStandIn('RegisterScreen');
-export const OtpVeryfiveScreen = makeStandIn('OtpVeryfiveScreen');
-export const ForgotPassword = makeStandIn('ForgotPassword');
-export const RegistrationSuccessful = makeStandIn('RegistrationSuccessful');
-export const ProfileTab = makeStandIn('ProfileTab');
 
 const StandInStyle = (Colors: Palette) =>
   StyleSheet.create({
