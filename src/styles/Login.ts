@@ -77,6 +77,7 @@ export const Login = ((Colors) =>
       borderRadius: SH(10),
       justifyContent: 'center',
     },
+    emailField: { paddingHorizontal: SW(12) },
     emailInputContainer: { borderWidth: 0 },
     emailInput: { borderWidth: 0 },
     emailGlyph: { marginRight: SH(6) },

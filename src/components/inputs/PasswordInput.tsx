@@ -38,12 +38,20 @@ const noop = () => {};
 export const PASSWORD_FIELD_NAME = 'password';
 
 /**
- * react-native-web passes no `name` on to its <input>, and password managers key on it; the
- * node behind a web text field's ref is that <input>, so the name is set on it directly.
+ * react-native-web passes no `name` on to its <input>, and password managers key on it. The
+ * node behind a web text field's ref is that <input>, so the name is set on it directly; React
+ * drops a name it did not set on every update of the field, so it is put back each time.
  */
-function nameWebField(node: TextInput | null): void {
-  if (Platform.OS !== 'web' || node == null) return;
-  (node as unknown as { setAttribute?: (name: string, value: string) => void }).setAttribute?.('name', PASSWORD_FIELD_NAME);
+function nameWebField(node: TextInput | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || node == null || typeof MutationObserver === 'undefined') return undefined;
+  const input = node as unknown as HTMLInputElement;
+  const restore = () => {
+    if (input.getAttribute('name') !== PASSWORD_FIELD_NAME) input.setAttribute('name', PASSWORD_FIELD_NAME);
+  };
+  restore();
+  const observer = new MutationObserver(restore);
+  observer.observe(input, { attributes: true, attributeFilter: ['name'] });
+  return () => observer.disconnect();
 }
 
 /** A password field with a visibility toggle; the masking flag belongs to the caller. */

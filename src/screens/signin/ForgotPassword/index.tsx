@@ -46,8 +46,11 @@ export function ForgotPassword() {
               value={email}
               onChangeText={setEmail}
               inputType="email-address"
+              containerStyle={styles.emailField}
               inputStyle={styles.emailInput}
               inputContainerStyle={styles.emailInputContainer}
+              // The box around the field is its frame; an error line would push the text off centre.
+              inputprops={{ renderErrorMessage: false }}
               leftIcon={
                 <View style={styles.emailGlyph}>
                   <VectorIcon icon="MaterialIcons" name="email" size={SF(25)} color={Colors.black_text_color} />
