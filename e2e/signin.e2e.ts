@@ -107,9 +107,13 @@ describe('sign-in', () => {
     await snapshot(page, `signin-code-verified-${label}`);
     expect(await axeProblems(page)).toEqual([]);
     await page.getByRole('button', { name: 'Ok' }).click();
-    await tab(page, 'Home', true).waitFor();
     await code.waitFor({ state: 'detached' });
     await login.waitFor({ state: 'detached' });
+    // Back on the home screen as it was left: the Home tab, with the menu the logout came from.
+    await menuEntry(page, 'Logout').waitFor();
+    await snapshot(page, `signin-verified-home-${label}`);
+    await page.keyboard.press('Escape');
+    await tab(page, 'Home', true).waitFor();
     await expectNothingKept(page, consoleLines, ['1234567', '123456']);
   });
 

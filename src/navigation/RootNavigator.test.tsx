@@ -151,7 +151,7 @@ describe('route resolution', () => {
     expect(tree().routes[0].key).not.toBe(homeKey);
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
     // Freshly built: the Profile tab visited before is gone with the old home screen.
-    expect(screen.queryByTestId('standin-ProfileTab')).toBeNull();
+    expect(screen.queryByTestId('profile-tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 
@@ -220,7 +220,7 @@ describe('the side menu', () => {
     expect(rootRoutes()).toEqual(['HomeScreen', 'LoginScreen']);
     expect(store.getState()).toBe(stateBefore);
 
-    await run(() => probes.LoginScreen.goBack());
+    await run(() => rootNavigationRef.goBack());
     expect(rootRoutes()).toEqual(['HomeScreen']);
   });
 });
