@@ -152,10 +152,12 @@ describe('sign-in', () => {
     await snapshot(page, `signin-register-${label}`);
     expect(await axeProblems(page)).toEqual([]);
 
-    for (const name of ['Terms Of Service', 'Privacy Policy']) {
+    // One link with the mouse, the other from the keyboard.
+    for (const [name, how] of [['Terms Of Service', 'click'], ['Privacy Policy', 'Enter']] as const) {
+      const link = register.getByRole('link', { name });
       const [outside] = await Promise.all([
         page.context().waitForEvent('page'),
-        register.getByRole('link', { name }).click(),
+        how === 'click' ? link.click() : link.focus().then(() => page.keyboard.press('Enter')),
       ]);
       await outside.waitForLoadState();
       expect(outside.url()).toBe(ACCOUNT_PAGE_URL);

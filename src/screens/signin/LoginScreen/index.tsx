@@ -12,6 +12,7 @@ import { RouteName } from '@/navigation/RouteName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Login } from '@/styles/Login';
 import { useStyles } from '@/styles/sheets';
+import { TouchableText } from '@/screens/signin/TouchableText';
 import { SH } from '@/theme/scaling';
 import { flip } from '@/screens/signin/flip';
 
@@ -61,16 +62,16 @@ export function LoginScreen() {
             <Spacing space={SH(10)} />
             <Text style={styles.line}>
               {t('Dont_Have_Account')}{' '}
-              <Text style={styles.link} role="link" onPress={openRegister} testID="login-register">
+              <TouchableText style={styles.link} role="link" onPress={openRegister} testID="login-register">
                 {` ${t('Register_Text')}`}
-              </Text>
+              </TouchableText>
             </Text>
             <Spacing space={SH(40)} />
             <Button title={t('Login_Text')} onPress={openCode} />
             <Spacing space={SH(10)} />
-            <Text style={styles.forgotPassword} role="button" onPress={openRecovery} testID="login-forgot-password">
+            <TouchableText style={styles.forgotPassword} role="button" onPress={openRecovery} testID="login-forgot-password">
               {t('Forgot_Password')}
-            </Text>
+            </TouchableText>
           </View>
         </ScrollView>
       </View>

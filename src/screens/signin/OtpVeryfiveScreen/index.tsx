@@ -9,6 +9,7 @@ import { RouteName } from '@/navigation/RouteName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Otpstyle } from '@/styles/Otpstyle';
 import { useStyles } from '@/styles/sheets';
+import { TouchableText } from '@/screens/signin/TouchableText';
 import { codeNoticeReducer, initialCodeNotice } from './codeNotice';
 
 /**
@@ -47,9 +48,9 @@ export function OtpVeryfiveScreen() {
           />
           <View style={styles.resendRow}>
             <Text style={styles.resendHint}>{t('Didnt_Recevip_Otp')}</Text>
-            <Text style={styles.resend} role="button" onPress={resend} testID="otp-resend">
+            <TouchableText style={styles.resend} role="button" onPress={resend} testID="otp-resend">
               {t('Resend')}
-            </Text>
+            </TouchableText>
           </View>
           <Button title={t('Verify_Text')} onPress={verify} />
         </View>

@@ -14,6 +14,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { flip } from '@/screens/signin/flip';
 import { Login } from '@/styles/Login';
 import { useStyles } from '@/styles/sheets';
+import { TouchableText } from '@/screens/signin/TouchableText';
 import { SH } from '@/theme/scaling';
 import { openAccountPage } from './openAccountPage';
 
@@ -100,14 +101,14 @@ export function RegisterScreen() {
             />
             <Text style={styles.termsText}>
               {t('I_Agree_Text')}{' '}
-              <Text style={styles.termsLink} role="link" onPress={openAccountPage} testID="register-terms">
+              <TouchableText style={styles.termsLink} role="link" onPress={openAccountPage} testID="register-terms">
                 {` ${t('Terms_Of_Service')}  `}
-              </Text>
+              </TouchableText>
               {t('And_text')}
               {'  '}
-              <Text style={styles.termsLink} role="link" onPress={openAccountPage} testID="register-privacy">
+              <TouchableText style={styles.termsLink} role="link" onPress={openAccountPage} testID="register-privacy">
                 {t('Privacy_Policy')}
-              </Text>
+              </TouchableText>
             </Text>
           </View>
           <Spacing space={SH(20)} />
@@ -115,9 +116,9 @@ export function RegisterScreen() {
           <Spacing space={SH(20)} />
           <View style={styles.alreadyRow}>
             <Text style={styles.line}>{t('Already_Member')} </Text>
-            <Text style={[styles.line, styles.link]} role="link" onPress={openLogin} testID="register-login">
+            <TouchableText style={[styles.line, styles.link]} role="link" onPress={openLogin} testID="register-login">
               {t('Login_Text')}
-            </Text>
+            </TouchableText>
           </View>
         </View>
       </ScrollView>
