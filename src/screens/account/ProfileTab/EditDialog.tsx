@@ -1,8 +1,9 @@
 import React, { memo, type Dispatch } from 'react';
-import { Modal as PlatformModal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { Button } from '@/components/controls/Button';
+import { DialogWindow } from '@/components/dialogs/DialogWindow';
 import { IconButton } from '@/components/controls/IconButton';
 import { Input } from '@/components/inputs/Input';
 import { PasswordInput } from '@/components/inputs/PasswordInput';
@@ -67,7 +68,7 @@ export function EditDialog({ state, dispatch }: EditDialogProps) {
   const hide = () => dispatch({ type: 'hide' });
 
   return (
-    <PlatformModal animationType="slide" transparent visible={isVisible} onRequestClose={hide} aria-label={title}>
+    <DialogWindow visible={isVisible} onRequestClose={hide} label={title}>
       <View style={styles.backdrop} testID="profile-edit-dialog">
         <View style={styles.dialogCard}>
           <View style={styles.closeRow}>
@@ -123,6 +124,6 @@ export function EditDialog({ state, dispatch }: EditDialogProps) {
           </View>
         </View>
       </View>
-    </PlatformModal>
+    </DialogWindow>
   );
 }

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { RouteName } from '@/navigation/RouteName';
 import { rootNavigationRef } from '@/navigation/RootNavigator';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 
 allowNestedSameNames();
 

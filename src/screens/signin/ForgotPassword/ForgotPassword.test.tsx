@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { RouteName } from '@/navigation/RouteName';
-import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@/navigation/testing';
-import { field, launchOn, pressAndSettle } from '@/screens/signin/testing';
+import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@test/navigation';
+import { field, launchOn, pressAndSettle } from '@test/signin';
 
 allowNestedSameNames();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@test/navigation';
 import { RouteName } from '@/navigation/RouteName';
-import { field, launchOn, pressAndSettle } from '@/screens/signin/testing';
+import { field, launchOn, pressAndSettle } from '@test/signin';
 
 allowNestedSameNames();
 

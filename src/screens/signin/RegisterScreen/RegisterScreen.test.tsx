@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { visibleTexts } from '@/components/controls/kitQueries';
+import { visibleTexts } from '@test/kit';
 import { RouteName } from '@/navigation/RouteName';
-import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@/navigation/testing';
+import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@test/navigation';
 import { ACCOUNT_PAGE_URL } from '@/screens/signin/accountPage';
-import { field, launchOn, pressAndSettle } from '@/screens/signin/testing';
+import { field, launchOn, pressAndSettle } from '@test/signin';
 
 allowNestedSameNames();
 

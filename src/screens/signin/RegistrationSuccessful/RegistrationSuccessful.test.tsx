@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { Images } from '@/image';
 import { RouteName } from '@/navigation/RouteName';
-import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@/navigation/testing';
-import { launchOn, pressAndSettle } from '@/screens/signin/testing';
+import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@test/navigation';
+import { launchOn, pressAndSettle } from '@test/signin';
 
 allowNestedSameNames();
 

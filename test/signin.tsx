@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { RouteName, type ScreenName } from '@/navigation/RouteName';
-import { launchApp, openRootScreen, settle } from '@/navigation/testing';
+import { launchApp, openRootScreen, settle } from '@test/navigation';
 
 /** Launches the app past the splash and opens `route` of the root stack over home. */
 export async function launchOn(route: ScreenName = RouteName.LOGIN_SCREEN) {
