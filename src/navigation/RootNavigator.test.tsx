@@ -8,12 +8,8 @@ import { rootNavigationRef } from './RootNavigator';
 import { RouteName } from './RouteName';
 import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probes, rootRoutes, settle } from '@test/navigation';
 
-// The drawers animate with Reanimated, which has no native side under Jest.
-// Stand-in screens hand out their navigation so requests can be made from inside them.
-jest.mock('@/screens/standins', () =>
-  require('@test/navigation').probeStandIns(Object.keys(jest.requireActual('@/screens/standins'))),
-);
-// Route resolution is asked from inside these two; the receipt's own timer would interfere.
+// Route resolution is asked from inside these two, which stand in as probes handing out their
+// navigation; the receipt's own timer would interfere.
 jest.mock('@/screens/support/NotificationScreen', () => require('@test/navigation').probeStandIns(['NotificationScreen']));
 jest.mock('@/screens/payment/PaymentSuccessFully', () => require('@test/navigation').probeStandIns(['PaymentSuccessFully']));
 

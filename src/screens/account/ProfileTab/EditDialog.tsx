@@ -86,7 +86,7 @@ export function EditDialog({ state, dispatch }: EditDialogProps) {
               placeholder={SAMPLE_MOBILE_NUMBER}
               value={form.number}
               onChangeText={(text) => dispatch({ type: 'type', field: 'number', text })}
-              inputprops={{ accessibilityLabel: title }}
+              inputprops={{ 'aria-label': title }}
             />
           ) : null}
           {kind === 2 ? (
@@ -94,7 +94,7 @@ export function EditDialog({ state, dispatch }: EditDialogProps) {
               placeholder={t('Exam_Email_Text')}
               value={form.email}
               onChangeText={(text) => dispatch({ type: 'type', field: 'email', text })}
-              inputprops={{ accessibilityLabel: title }}
+              inputprops={{ 'aria-label': title }}
             />
           ) : null}
           {kind === 3 ? (
