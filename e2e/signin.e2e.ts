@@ -176,6 +176,8 @@ describe('sign-in', () => {
     expect(await axeProblems(page)).toEqual([]);
 
     await success.getByRole('button', { name: 'Get Started' }).click();
+    // A new home screen: its Home tab greets with the level dialog again.
+    await passLevelDialog(page);
     await tab(page, 'Home', true).waitFor();
     await success.waitFor({ state: 'detached' });
     await page.goBack();
