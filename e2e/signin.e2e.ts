@@ -227,12 +227,15 @@ describe('sign-in', () => {
     await profile.getByRole('button', { name: 'Change Email' }).click();
     const dialog = page.getByRole('dialog', { name: 'Change Email' });
     const email = dialog.getByLabel('Change Email', { exact: true });
-    await email.fill('typed.into@dialog.test');
     await settled(page, dialog.getByRole('button', { name: 'Ok' }));
+    // The dialog takes the focus, and gives it back to its pencil when it closes.
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
+    await email.fill('typed.into@dialog.test');
     await snapshot(page, `profile-email-dialog-${label}`);
     expect(await axeProblems(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Change Email', null, { timeout: 5000 });
     expect(await profile.getByText('maya.holm@example.com').isVisible()).toBe(true);
 
     await profile.getByRole('button', { name: 'Change Email' }).click();
