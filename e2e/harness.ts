@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { ACCOUNT_PAGE_URL } from '@/screens/signin/accountPage';
 import { axeViolations, failingViolations } from './axe';
 
 /** The Chromium to drive: a CHROMIUM_PATH setting, else the one on PATH. */
@@ -85,6 +86,11 @@ export class Journey {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === own) {
         return route.continue();
+      }
+      // The one outside page the app opens (the registration terms links), in a tab of its
+      // own: answered here with an empty page, so the journey sees the tab without going out.
+      if (url.href === ACCOUNT_PAGE_URL && route.request().isNavigationRequest()) {
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><link rel="icon" href="data:,"><title>Account</title>' });
       }
       this.problems.push(`request to another host: ${url.href}`);
       return route.abort();

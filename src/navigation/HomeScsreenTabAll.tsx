@@ -7,9 +7,9 @@ import { HeaderLeftMenuIcon, type DrawerHandle } from '@/components/layout/Heade
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { HomeTab } from '@/screens/exam/HomeTab';
+import { ProfileTab } from '@/screens/account/ProfileTab';
 import { HistoryTab } from '@/screens/progress/HistoryTab';
 import { Leaderboard } from '@/screens/progress/Leaderboard';
-import { ProfileTab } from '@/screens/standins';
 import { TabBarStyle } from '@/styles/TabBarStyle';
 import { SF } from '@/theme/scaling';
 import { sharedHeaderOptions, titled } from './headers';

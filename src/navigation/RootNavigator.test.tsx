@@ -8,12 +8,8 @@ import { rootNavigationRef } from './RootNavigator';
 import { RouteName } from './RouteName';
 import { allowNestedSameNames, focusedPath, tree, isDrawerOpen, launchApp, probes, rootRoutes, settle } from '@test/navigation';
 
-// The drawers animate with Reanimated, which has no native side under Jest.
-// Stand-in screens hand out their navigation so requests can be made from inside them.
-jest.mock('@/screens/standins', () =>
-  require('@test/navigation').probeStandIns(Object.keys(jest.requireActual('@/screens/standins'))),
-);
-// Route resolution is asked from inside these two; the receipt's own timer would interfere.
+// Route resolution is asked from inside these two, which stand in as probes handing out their
+// navigation; the receipt's own timer would interfere.
 jest.mock('@/screens/support/NotificationScreen', () => require('@test/navigation').probeStandIns(['NotificationScreen']));
 jest.mock('@/screens/payment/PaymentSuccessFully', () => require('@test/navigation').probeStandIns(['PaymentSuccessFully']));
 
@@ -151,7 +147,7 @@ describe('route resolution', () => {
     expect(tree().routes[0].key).not.toBe(homeKey);
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
     // Freshly built: the Profile tab visited before is gone with the old home screen.
-    expect(screen.queryByTestId('standin-ProfileTab')).toBeNull();
+    expect(screen.queryByTestId('profile-tab')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 
@@ -220,7 +216,7 @@ describe('the side menu', () => {
     expect(rootRoutes()).toEqual(['HomeScreen', 'LoginScreen']);
     expect(store.getState()).toBe(stateBefore);
 
-    await run(() => probes.LoginScreen.goBack());
+    await run(() => rootNavigationRef.goBack());
     expect(rootRoutes()).toEqual(['HomeScreen']);
   });
 });

@@ -37,3 +37,6 @@ export { PaymentStyle } from './PaymentStyle';
 export { SaveCardScreenStyle } from './SaveCardScreenStyle';
 export { PaymentSuccessfully } from './PaymentSuccessfully';
 export { HelpScreenStyles } from './HelpScreenStyles';
+export { Login } from './Login';
+export { Otpstyle } from './Otpstyle';
+export { ProfileTabStyles } from './ProfileTabStyles';

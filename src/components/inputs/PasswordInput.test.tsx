@@ -50,6 +50,7 @@ describe('PasswordInput', () => {
     expect(field().props).toMatchObject({
       autoCorrect: false,
       textContentType: 'newPassword',
+      autoComplete: 'new-password',
       enablesReturnKeyAutomatically: true,
     });
     expect(screen.getByLabelText('Old Password')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { PasswordInputStyle } from '@/styles/PasswordInputStyle';
 import { useStyles } from '@/styles/sheets';
@@ -34,6 +34,26 @@ export type PasswordInputProps = {
 
 const noop = () => {};
 
+/** The field name password managers and browsers look for. */
+export const PASSWORD_FIELD_NAME = 'password';
+
+/**
+ * react-native-web passes no `name` on to its <input>, and password managers key on it. The
+ * node behind a web text field's ref is that <input>, so the name is set on it directly; React
+ * drops a name it did not set on every update of the field, so it is put back each time.
+ */
+function nameWebField(node: TextInput | null): (() => void) | undefined {
+  if (Platform.OS !== 'web' || node == null || typeof MutationObserver === 'undefined') return undefined;
+  const input = node as unknown as HTMLInputElement;
+  const restore = () => {
+    if (input.getAttribute('name') !== PASSWORD_FIELD_NAME) input.setAttribute('name', PASSWORD_FIELD_NAME);
+  };
+  restore();
+  const observer = new MutationObserver(restore);
+  observer.observe(input, { attributes: true, attributeFilter: ['name'] });
+  return () => observer.disconnect();
+}
+
 /** A password field with a visibility toggle; the masking flag belongs to the caller. */
 export const PasswordInput = React.memo(function PasswordInput({
   label,
@@ -57,6 +77,7 @@ export const PasswordInput = React.memo(function PasswordInput({
   );
   return (
     <TextField
+      ref={nameWebField}
       label={label}
       aria-label={label || placeholder}
       placeholder={placeholder}

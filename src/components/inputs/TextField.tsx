@@ -7,6 +7,8 @@ import { focusRingBox } from '@/components/a11y/focusRing';
 
 /** Everything the bare text field takes: the platform field's settings plus its frame. */
 export type TextFieldProps = Omit<TextInputProps, 'editable' | 'style'> & {
+  /** The platform field's ref (a prop of its own since React 19), passed on to it. */
+  ref?: React.Ref<TextInput>;
   /** Label drawn above the field; none when empty. */
   label?: string;
   /** Element drawn at the start of the text row. */
