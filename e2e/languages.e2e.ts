@@ -304,6 +304,36 @@ describe('four languages that fit and read in their own faces', () => {
     expect(await titleX(en.translation.Setting_Text)).toBe(onTab);
   });
 
+  it.each([
+    ['a tab screen', 'tab'],
+    ['a drawer screen', 'drawer screen'],
+  ])('ellipsizes a long title on %s before the bell and the colour picker', async (_label, where) => {
+    const page = await journey.openApp({ viewport: SMALL_PHONE });
+    await passLevelDialog(page);
+    const title = where === 'tab' ? en.translation.Home_Text : en.translation.Setting_Text;
+    if (where === 'drawer screen') await openSettings(page, en.translation);
+    // No catalogue text is this long; write one into the shown title as a longer language might.
+    await headerTitle(page, title).evaluate((heading) => {
+      heading.textContent = 'A title far longer than any header has room for on a small phone';
+    });
+    const heading = page.getByRole('heading', { name: /^A title far longer/ });
+    const layout = await heading.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const bells = Array.from(document.querySelectorAll('[data-testid="header-bell"]')).map((bell) => bell.getBoundingClientRect());
+      const bell = bells.find((box) => box.width > 0 && box.left < innerWidth && box.right > 0);
+      return {
+        titleRight: element.getBoundingClientRect().right,
+        bellLeft: bell?.left ?? -1,
+        isCut: element.scrollWidth > element.clientWidth,
+        overflow: style.textOverflow,
+      };
+    });
+    expect(layout.isCut).toBe(true);
+    expect(layout.overflow).toBe('ellipsis');
+    expect(layout.bellLeft).toBeGreaterThan(0);
+    expect(layout.titleRight).toBeLessThanOrEqual(layout.bellLeft);
+  });
+
   // Every screen the menu, the tabs and the exam flow reach, each checked once it has settled.
   it.each(LANGUAGES)('shows every screen whole in %s at 360 × 640', async (name, code, texts) => {
     const page = await journey.openApp({ viewport: SMALL_PHONE });
