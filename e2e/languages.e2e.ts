@@ -72,7 +72,7 @@ async function backHome(page: Page, texts: Texts): Promise<void> {
 
 /**
  * Whether a text's ink leaves the box that draws it: the box's own overflow (its scroll size
- * against its client size) and, for a one-line box, the glyphs' real ink above and below the
+ * against its client size) and, for a box that clips, the glyphs' real ink above and below the
  * baseline against the box's height, measured in the face the browser picked.
  */
 async function clippedTexts(page: Page, selector: string): Promise<string[]> {
@@ -83,11 +83,18 @@ async function clippedTexts(page: Page, selector: string): Promise<string[]> {
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(query))) {
       const box = element.getBoundingClientRect();
       const text = element.textContent ?? '';
-      if (box.width === 0 || box.height === 0 || text.trim() === '' || element.closest('[aria-hidden="true"]')) continue;
+      const isShown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      if (!isShown || text.trim() === '' || element.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       const faults: string[] = [];
       if (element.scrollWidth > element.clientWidth + 1) faults.push(`width ${element.scrollWidth} > ${element.clientWidth}`);
       if (element.scrollHeight > element.clientHeight + 1) faults.push(`height ${element.scrollHeight} > ${element.clientHeight}`);
+      // Ink past the box is cut only where the box clips (one-line texts do); elsewhere a mark
+      // above a capital or an Arabic letter may reach into the line gap above.
+      if (style.overflow === 'visible' && style.overflowY === 'visible') {
+        if (faults.length > 0) found.push(`${text}: ${faults.join(', ')}`);
+        continue;
+      }
       canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const ink = canvas.measureText(text);
       const content = ink.fontBoundingBoxAscent + ink.fontBoundingBoxDescent;
@@ -154,9 +161,53 @@ function fontFaults(uses: FontUse[]): string[] {
   return faults;
 }
 
+/**
+ * Pairs of shown texts whose ink overlaps: each text's ink is the union of its line boxes
+ * (a Range's client rects), so wide boxes with short lines do not count.
+ */
+async function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate((query) => {
+    type Ink = { text: string; rects: DOMRect[] };
+    const inks: Ink[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(query))) {
+      const box = element.getBoundingClientRect();
+      const text = (element.textContent ?? '').trim();
+      const isShown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      if (!isShown || text === '' || element.closest('[aria-hidden="true"]') || getComputedStyle(element).visibility === 'hidden') continue;
+      // What scrolling boxes around the text let through: ink they hide overlaps nothing.
+      let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        view = { left: Math.max(view.left, clip.left), top: Math.max(view.top, clip.top), right: Math.min(view.right, clip.right), bottom: Math.min(view.bottom, clip.bottom) };
+      }
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = Array.from(range.getClientRects())
+        .map((rect) => new DOMRect(Math.max(rect.left, view.left), Math.max(rect.top, view.top), Math.min(rect.right, view.right) - Math.max(rect.left, view.left), Math.min(rect.bottom, view.bottom) - Math.max(rect.top, view.top)))
+        .filter((rect) => rect.width > 0 && rect.height > 0);
+      inks.push({ text, rects });
+    }
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const found: string[] = [];
+    inks.forEach((first, index) => {
+      for (const second of inks.slice(index + 1)) {
+        // The chart kit lays a donut's centre label twice, one copy over the other.
+        if (first.text === second.text) continue;
+        if (first.rects.some((a) => second.rects.some((b) => overlap(a, b)))) found.push(`${first.text.slice(0, 30)} × ${second.text.slice(0, 30)}`);
+      }
+    });
+    return found;
+  }, LEAF_TEXTS);
+}
+
 /** The looked-up texts of the tab labels and header titles that a screen shows. */
 const TAB_LABELS = '[role="tab"] [dir]';
 const HEADER_TITLES = '[role="heading"]';
+/** Every text element that holds no other: what a screen draws as text. */
+const LEAF_TEXTS = '[dir]:not(:has([dir]))';
 
 describe('four languages that fit and read in their own faces', () => {
   const journey = setUpJourney();
@@ -253,26 +304,81 @@ describe('four languages that fit and read in their own faces', () => {
     expect(await titleX(en.translation.Setting_Text)).toBe(onTab);
   });
 
-  it('shows French and Arabic settings and runner screens whole at 360 × 640', async () => {
+  it.each([
+    ['a tab screen', 'tab'],
+    ['a drawer screen', 'drawer screen'],
+  ])('ellipsizes a long title on %s before the bell and the colour picker', async (_label, where) => {
     const page = await journey.openApp({ viewport: SMALL_PHONE });
     await passLevelDialog(page);
-    let texts: Texts = en.translation;
-    for (const [name, , next] of LANGUAGES.filter(([language]) => language === 'French' || language === 'Arabic')) {
-      await openSettings(page, texts);
-      await chooseLanguage(page, name);
-      texts = next;
-      await headerTitle(page, texts.Setting_Text).waitFor();
-      await snapshot(page, `languages-settings-${name.toLowerCase()}-360x640`);
-      await backHome(page, texts);
-      await page.getByRole('button', { name: texts.Exam_Title_Label_1 }).click();
-      await closePracticeDialog(page, texts);
-      await snapshot(page, `languages-practice-${name.toLowerCase()}-360x640`);
-      await page.getByRole('button', { name: texts.Exam_Number_Title_Label_1 }).click();
-      await page.getByTestId('questions-screen').waitFor();
-      await snapshot(page, `languages-runner-${name.toLowerCase()}-360x640`);
-      await page.getByTestId('questions-back').click();
-      await page.getByTestId('practice-back').click();
-      await tab(page, texts.Home_Text, true).waitFor();
-    }
+    const title = where === 'tab' ? en.translation.Home_Text : en.translation.Setting_Text;
+    if (where === 'drawer screen') await openSettings(page, en.translation);
+    // No catalogue text is this long; write one into the shown title as a longer language might.
+    await headerTitle(page, title).evaluate((heading) => {
+      heading.textContent = 'A title far longer than any header has room for on a small phone';
+    });
+    const heading = page.getByRole('heading', { name: /^A title far longer/ });
+    const layout = await heading.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const bells = Array.from(document.querySelectorAll('[data-testid="header-bell"]')).map((bell) => bell.getBoundingClientRect());
+      const bell = bells.find((box) => box.width > 0 && box.left < innerWidth && box.right > 0);
+      return {
+        titleRight: element.getBoundingClientRect().right,
+        bellLeft: bell?.left ?? -1,
+        isCut: element.scrollWidth > element.clientWidth,
+        overflow: style.textOverflow,
+      };
+    });
+    expect(layout.isCut).toBe(true);
+    expect(layout.overflow).toBe('ellipsis');
+    expect(layout.bellLeft).toBeGreaterThan(0);
+    expect(layout.titleRight).toBeLessThanOrEqual(layout.bellLeft);
   });
+
+  // Every screen the menu, the tabs and the exam flow reach, each checked once it has settled.
+  it.each(LANGUAGES)('shows every screen whole in %s at 360 × 640', async (name, code, texts) => {
+    const page = await journey.openApp({ viewport: SMALL_PHONE });
+    await passLevelDialog(page);
+    if (code !== 'en') {
+      await openSettings(page, en.translation);
+      await chooseLanguage(page, name);
+      await headerTitle(page, texts.Setting_Text).waitFor();
+      await backHome(page, texts);
+    }
+    const settle = () => page.waitForTimeout(600);
+    const expectWhole = async (screen: string) => {
+      await settle();
+      expect([screen, await clippedTexts(page, LEAF_TEXTS), await overlappingTexts(page)]).toEqual([screen, [], []]);
+    };
+    const isLooked = code === 'Fr' || code === 'ara';
+
+    for (const key of ['Home_Text', 'Leaderboard_Label', 'History_Label', 'Profile_Text']) {
+      await tab(page, texts[key]).click();
+      await headerTitle(page, texts[key]).waitFor();
+      await expectWhole(key);
+    }
+    await tab(page, texts.Home_Text).click();
+    if (isLooked) await snapshot(page, `languages-home-${code}-360x640`);
+    for (const key of ['Setting_Text', 'Chat_Text', 'FAQ_Text', 'Reviews_Screen', 'Notification_Text', 'Help_Text']) {
+      await openMenu(page, 'tab', texts);
+      await menuEntry(page, texts[key]).click();
+      await headerTitle(page, texts[key]).waitFor();
+      await expectWhole(key);
+      if (isLooked && key === 'Setting_Text') await snapshot(page, `languages-settings-${code}-360x640`);
+      await backHome(page, texts);
+    }
+
+    await page.getByRole('button', { name: texts.Exam_Title_Label_1 }).click();
+    await closePracticeDialog(page, texts);
+    await expectWhole('practice list');
+    await page.getByRole('button', { name: texts.Exam_Number_Title_Label_1 }).click();
+    await page.getByTestId('questions-screen').waitFor();
+    await expectWhole('runner');
+    if (isLooked) await snapshot(page, `languages-runner-${code}-360x640`);
+    for (let question = 1; question <= 6; question += 1) {
+      await page.getByTestId('question-option-1').click();
+      await page.getByTestId('questions-next').click();
+    }
+    await page.getByTestId('question-result').waitFor();
+    await expectWhole('result');
+  }, 240_000);
 });

@@ -329,7 +329,7 @@ export const Fr: Catalogue<'Previous_Label' | 'Address'> = {
       'Votre paiement a été traité ! Les détails de la transaction figurent ci-dessous.',
     Black_Coffee_Label: 'Café noir',
     TOTAL_AMOUNT_PAID_Label: 'MONTANT TOTAL PAYÉ',
-    '20_Label': '20,00 $',
+    '20_Label': '$20.00',
     PAYED_BY_Label: 'PAYÉ PAR',
     PAYTM_Label: 'PAYTM',
     TRANCATION_DATE_Label: 'DATE DE LA TRANSACTION',

@@ -325,7 +325,7 @@ export const Spa: Catalogue<'Previous_Label' | 'Address' | 'Help_paregraph'> = {
       '¡Tu pago se ha procesado! Los detalles de la transacción aparecen a continuación.',
     Black_Coffee_Label: 'Café solo',
     TOTAL_AMOUNT_PAID_Label: 'IMPORTE TOTAL PAGADO',
-    '20_Label': '20,00 $',
+    '20_Label': '$20.00',
     PAYED_BY_Label: 'PAGADO CON',
     PAYTM_Label: 'PAYTM',
     TRANCATION_DATE_Label: 'FECHA DE LA TRANSACCIÓN',
