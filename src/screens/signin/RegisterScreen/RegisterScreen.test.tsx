@@ -56,7 +56,7 @@ describe('the registration screen', () => {
     fireEvent.changeText(screen.getByLabelText(MOBILE), '12345');
     await pressAndSettle(screen.getByRole('button', { name: 'Country calling code +91' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'France');
-    await pressAndSettle(screen.getByRole('button', { name: 'France +33' }));
+    await pressAndSettle(screen.getByRole('button', { name: /\+33/ }));
     expect(screen.getByRole('button', { name: 'Country calling code +33' })).toBeOnTheScreen();
     expect(field(MOBILE).props.value).toBe('12345');
     expect(focusedPath()).toEqual([RouteName.REGISTER_SCREEN]);
