@@ -30,7 +30,7 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: ['./src/components', './src/exam', './src/styles', './src/theme', './src/store', './src/language', './src/image'],
+              target: ['./src/components', './src/styles', './src/theme', './src/store', './src/language', './src/image'],
               from: './src/screens',
               message: 'Screens build on the kit, never the other way round; move what both need out of src/screens.',
             },
@@ -42,7 +42,7 @@ module.exports = defineConfig([
   },
   {
     // Components read colours through useStyles or useAppTheme, so a theme change reaches them.
-    files: ['src/components/**', 'src/screens/**', 'src/navigation/**', 'src/exam/**'],
+    files: ['src/components/**', 'src/screens/**', 'src/navigation/**'],
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppTheme } from '@/navigation/theme';
-import type { OptionMark } from '@/exam/marking';
+import type { OptionMark } from '@/components/exam/rules/marking';
 import { AnswerStyle } from '@/styles/AnswerStyle';
 import { useStyles } from '@/styles/sheets';
 import { SF } from '@/theme/scaling';

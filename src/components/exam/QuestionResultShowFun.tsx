@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { Images } from '@/image';
 import { useAppTranslation } from '@/language';
 import { useAppTheme } from '@/navigation/theme';
-import { isCongratulation } from '@/exam/grading';
+import { isCongratulation } from '@/components/exam/rules/grading';
 import { QuestionsStyle } from '@/styles/QuestionsStyle';
 import { useStyles } from '@/styles/sheets';
 import { Button } from '@/components/controls/Button';

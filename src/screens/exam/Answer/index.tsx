@@ -16,7 +16,7 @@ import { AnswerStyle } from '@/styles/AnswerStyle';
 import { useStyles } from '@/styles/sheets';
 import { examNumber1Answer } from '@/theme/data';
 import { SF } from '@/theme/scaling';
-import { markOption, nextStep } from '@/exam/marking';
+import { markOption, nextStep } from '@/components/exam/rules/marking';
 
 /** The answer walkthrough: the sample worked answers, one question at a time. */
 export function Answer() {

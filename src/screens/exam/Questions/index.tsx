@@ -20,7 +20,7 @@ import { useStyles } from '@/styles/sheets';
 import { examNumber1, type ExamQuestionRecord } from '@/theme/data';
 import { SF } from '@/theme/scaling';
 import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
-import { gradeAttempt } from '@/exam/grading';
+import { gradeAttempt } from '@/components/exam/rules/grading';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
 
 /** The progress line's one run, from the screen's creation. */
