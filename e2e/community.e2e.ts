@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { axeProblems } from './axe';
-import { headerTitle, openRootRoute, passLevelDialog, storedColour, tab } from './frameHelpers';
+import { headerTitle, passLevelDialog, storedColour, tab } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, storedRoot, type Journey, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
@@ -91,12 +91,10 @@ async function takeExam(page: Page): Promise<void> {
   await page.getByTestId('home-tab').waitFor();
 }
 
-/**
- * To the friends list. The Profile tab's friends row is what opens it for a person; until that
- * tab is built the journey asks for the route the way that row does.
- */
+/** From the Profile tab's friends row to the friends list. */
 async function openYourFriend(page: Page): Promise<void> {
-  await openRootRoute(page, 'YourFriend');
+  await openTab(page, 'Profile');
+  await page.getByTestId('profile-tab').getByRole('button', { name: 'Your Friend' }).click();
   await headerTitle(page, 'Your Friend').waitFor();
   await page.getByTestId('friend-row-8').waitFor();
 }

@@ -1,9 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hasBadge } from '@/components/community/FriendListFun';
-import { RouteName } from '@/navigation/RouteName';
-import { rootNavigationRef } from '@/navigation/RootNavigator';
-import { createAppNavigation } from '@/navigation/useAppNavigation';
 import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 import { friendListData } from '@/theme/data';
 
@@ -17,12 +14,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Asks for the friends list from the top of the app, as the Profile tab's friends row does. */
+/** Opens the friends list through the Profile tab's friends row. */
 async function openYourFriend() {
   const app = await launchApp();
-  await act(async () => {
-    createAppNavigation(rootNavigationRef, () => rootNavigationRef.getRootState()).navigate(RouteName.YOUR_FRIEND);
-  });
+  fireEvent.press(screen.getByTestId('tab-ProfileTab'));
+  await settle();
+  fireEvent.press(screen.getByTestId('profile-friends'));
   await settle();
   expect(focusedPath()).toEqual(['HomeScreen', 'YourFriend']);
   return app;
