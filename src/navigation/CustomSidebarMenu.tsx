@@ -11,6 +11,7 @@ import { RouteName, type ScreenName } from './RouteName';
 import { useAppTheme } from './theme';
 import { useAppNavigation, type NavigationHandle } from './useAppNavigation';
 import { useDrawerFocus } from './useDrawerFocus';
+import { themeOnWhite } from '@/theme/colour';
 
 type MenuEntry = { icon: string; glyph: string; text: TranslationKey; route: ScreenName };
 
@@ -145,8 +146,8 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   const [message, setMessage] = useState('');
   const isHidden = useDrawerStatus() === 'closed';
   // Taken when the menu closes, and kept (the palette record never changes) until it opens.
-  const colourWhenClosed = useMemo(() => (isHidden ? Colors.theme_background : null), [Colors, isHidden]);
-  const color = colourWhenClosed ?? Colors.theme_background;
+  const colourWhenClosed = useMemo(() => (isHidden ? themeOnWhite(Colors.theme_background) : null), [Colors, isHidden]);
+  const color = colourWhenClosed ?? themeOnWhite(Colors.theme_background);
 
   const onRowPress = useCallback(
     (route: ScreenName | null) => {

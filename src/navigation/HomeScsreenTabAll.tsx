@@ -16,6 +16,7 @@ import { sharedHeaderOptions, titled } from './headers';
 import { RouteName } from './RouteName';
 import type { OneScreenParamList, TabParamList } from './navigationTypes';
 import { appThemeOf } from './theme';
+import { themeOnWhite } from '@/theme/colour';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -66,7 +67,8 @@ const screenOptions = ({ theme }: { theme: Theme }): BottomTabNavigationOptions 
   return {
     headerShown: false,
     tabBarShowLabel: true,
-    tabBarActiveTintColor: Colors.theme_background,
+    // Dark where the theme colour is too light to read on the white bar.
+    tabBarActiveTintColor: themeOnWhite(Colors.theme_background),
     tabBarInactiveTintColor: Colors.gray_text_color,
     tabBarStyle: TabBarStyle.bar,
     tabBarItemStyle: TabBarStyle.item,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
-import { textOnTheme } from '@/theme/colour';
+import { textOnTheme, themeOnWhite } from '@/theme/colour';
 
 /** The Home tab, its exam cards and its level dialog. */
 export const HomeStyle = (Colors: Palette) =>
@@ -51,7 +51,7 @@ export const HomeStyle = (Colors: Palette) =>
       paddingHorizontal: SW(8),
     },
     cardTitle: {
-      color: Colors.theme_background,
+      color: themeOnWhite(Colors.theme_background),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(14),
       textAlign: 'center',

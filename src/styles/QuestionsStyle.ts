@@ -4,15 +4,15 @@ import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import { questionCard } from './questionCard';
-import { textOnTheme } from '@/theme/colour';
+import { textOnTheme, themeOnWhite } from '@/theme/colour';
 
 /** The question runner and its result view. */
 export const QuestionsStyle = (Colors: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: Colors.white_text_color },
     backButton: { alignSelf: 'flex-start', padding: SW(6) },
-    headerTitle: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
-    clockText: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Medium, fontSize: SF(18) },
+    headerTitle: { color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
+    clockText: { color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Medium, fontSize: SF(18) },
     track: {
       height: SH(8),
       marginHorizontal: SW(20),

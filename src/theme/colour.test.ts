@@ -1,5 +1,5 @@
 import { Colors } from './Colors';
-import { contrastRatio, hsvToHex, isDrawableColour, parseColour, textOnTheme } from './colour';
+import { contrastRatio, hsvToHex, isDrawableColour, parseColour, textOnTheme, themeOnWhite } from './colour';
 
 describe('colour texts', () => {
   it.each<[string, unknown, boolean]>([
@@ -72,6 +72,15 @@ describe('text on the theme colour', () => {
     ['rgba(55, 125, 255, 0.2)', Colors.black_text_color],
   ])('on %s is %s', (background, expected) => {
     expect(textOnTheme(background)).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['#377dff', '#377dff'],
+    ['#ed1c24', '#ed1c24'],
+    ['#fffdfd', Colors.black_text_color],
+    ['#ffde17', Colors.black_text_color],
+  ])('drawn on white, %s shows as %s', (theme, expected) => {
+    expect(themeOnWhite(theme)).toBe(expected);
   });
 
   it('follows the palette when given nothing', () => {

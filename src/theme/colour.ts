@@ -132,6 +132,15 @@ export function textOnTheme(background: string = Colors.theme_background): strin
   return ratio != null && ratio < MIN_TEXT_CONTRAST ? Colors.black_text_color : Colors.white_text_color;
 }
 
+/**
+ * The colour for texts and icons drawn in the theme colour on white: the theme colour, unless
+ * it is so light that it cannot be read on white, then black.
+ */
+export function themeOnWhite(theme: string = Colors.theme_background): string {
+  const ratio = contrastRatio(theme, Colors.white_text_color);
+  return ratio != null && ratio < MIN_TEXT_CONTRAST ? Colors.black_text_color : theme;
+}
+
 /** "#rrggbb" for a hue (degrees), saturation and value (0 to 100), as the colour wheel holds them. */
 export function hsvToHex(hue: number, saturation: number, value: number): string {
   const s = clamp(saturation, 0, 100) / 100;
