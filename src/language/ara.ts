@@ -11,7 +11,7 @@ export const ara: Catalogue<'Previous_Label' | 'Chat_Can_You_Just' | 'Listing_Ag
     Login_Text: 'تسجيل الدخول',
     Password_Text: 'كلمة المرور',
     Dont_Have_Account: 'ليس لديك حساب؟',
-    Register_Text: 'أنشئ حساباً',
+    Register_Text: 'إنشاء حساب',
     Full_Name_Text: 'الاسم الكامل',
     Enter_Your_Name: 'أدخل اسمك',
     Mobile_number: 'رقم الجوال',
