@@ -165,7 +165,7 @@ describe('animation files', () => {
 describe('the browser’s animation fetches', () => {
   // animations.web.ts cannot run under Jest (it fetches with import()), so its text is read.
   const webSource = require('node:fs').readFileSync(join(imageDir, 'animations.web.ts'), 'utf8') as string;
-  const entries = [...webSource.matchAll(/(\w+): lazyAnimation\(\(\) => import\('\.\/lottie\/(\w+)\.json'\)\.then\(data\), (\d+), (\d+)\)/g)];
+  const entries = [...webSource.matchAll(/(\w+): lazyAnimation\(\(\) => afterNextPaint\(\)\.then\(\(\) => import\('\.\/lottie\/(\w+)\.json'\)\)\.then\(data\), (\d+), (\d+)\)/g)];
 
   it('fetch every animation of the registry from its own file', () => {
     expect(entries.map(([, name, fileName]) => [name, fileName])).toEqual(animationNames.map((name) => [name, name]));
