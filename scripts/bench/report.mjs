@@ -66,6 +66,16 @@ export function judge(results) {
     add('idle Home tab: main thread busy over 5 s', idle.busyShare, null, pct, { text: '≤ 5 %', met: ({ app }) => app <= 0.05 });
   }
   if (wheel) {
+    // Every move of the drag should report a colour; fewer means the per-change figures below
+    // describe a drag the wheel did not follow.
+    rows.push({
+      figure: 'colour change: colours reported by the drag',
+      app: `${wheel.colourChanges} of ${wheel.moves} moves`,
+      baseline: '—',
+      ratio: '—',
+      budget: 'one per move',
+      result: wheel.colourChanges >= wheel.moves ? 'pass' : 'miss',
+    });
     add(`colour change (${wheel.colourChanges} in a ${wheel.moves}-move drag): main thread, median`, wheel.perChangeMedian, null, ms1, {
       text: '≤ 16 ms',
       met: ({ app }) => app <= 16,
