@@ -1,7 +1,9 @@
 /**
  * Jest runs modules as CommonJS without Node's VM-module support, so a lazily loaded screen's
  * `import()` would throw there; in tests it becomes a require behind a resolved promise, which
- * keeps it asynchronous as in the app. Metro keeps real `import()` for its split bundles.
+ * keeps it asynchronous as in the app. Development builds do the same: Expo reloads the page
+ * after loading a split bundle when no Metro server answers, so a static development export
+ * would reload for ever. Only production builds keep real `import()` for Metro's split bundles.
  */
 function dynamicImportToRequire({ types: t }) {
   return {
@@ -17,6 +19,6 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const isTest = api.cache.using(() => process.env.NODE_ENV) === 'test';
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportToRequire] : [] };
+  const isProduction = api.cache.using(() => process.env.NODE_ENV) === 'production';
+  return { presets: ['babel-preset-expo'], plugins: isProduction ? [] : [dynamicImportToRequire] };
 };
