@@ -2,12 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 
-import { DocumentLanguage } from '@/components/a11y/DocumentLanguage';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
 import {
   Answer,
+  DocumentLanguage,
   ExamReview,
   ForgotPassword,
   LoginScreen,

@@ -6,6 +6,8 @@ import { lazyScreen } from './lazyScreen';
  */
 const loadApp = () => import('./appScreens');
 
+// The page's language follows the translation lookup, which comes with the screens.
+export const DocumentLanguage = lazyScreen(() => loadApp().then((app) => app.DocumentLanguage));
 export const Answer = lazyScreen(() => loadApp().then((app) => app.Answer));
 export const ExamReview = lazyScreen(() => loadApp().then((app) => app.ExamReview));
 export const ForgotPassword = lazyScreen(() => loadApp().then((app) => app.ForgotPassword));
