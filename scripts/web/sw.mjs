@@ -7,6 +7,7 @@
 // the old set, and only when the old version's last window has closed does it take over and
 // drop what the old list had alone. The Workbox runtime is inlined, so the worker loads
 // nothing from anywhere else, and it answers only for the export's own files.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -14,8 +15,21 @@ import { generateSW } from 'workbox-build';
 /** Metro's content hashes: such a file never changes under its name, so no revision is kept. */
 const hashedName = /[.-][0-9a-f]{32}\.\w+$/;
 
+/** The page's note of its worker: the app registers one only where the export carries it. */
+export const workerMeta = '<meta name="offline-worker" content="/sw.js" />';
+
+/** Notes the worker in index.html (once), before the page's revision is taken. */
+function noteWorker(dist) {
+  const page = resolve(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes(workerMeta)) return;
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  writeFileSync(page, html.replace('</head>', `${workerMeta}</head>`));
+}
+
 /** Builds `dist/sw.js`; fails when any file of the export would be left out. */
 export async function buildServiceWorker(dist) {
+  noteWorker(dist);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],

@@ -1,11 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { registerServiceWorker, serviceWorkerUrl } from './serviceWorker.web';
+import { registerServiceWorker } from './serviceWorker.web';
 
 const register = jest.fn<Promise<unknown>, [string]>();
 
-function setBrowser({ hasWorkers = true, readyState = 'complete' }: { hasWorkers?: boolean; readyState?: DocumentReadyState } = {}) {
+type Browser = { hasWorkers?: boolean; readyState?: DocumentReadyState; workerNote?: string | null };
+
+/** A page as the export serves it; `workerNote` is what `npm run build:web` noted in it. */
+function setBrowser({ hasWorkers = true, readyState = 'complete', workerNote = '/sw.js' }: Browser = {}) {
+  document.head.innerHTML = workerNote == null ? '' : `<meta name="offline-worker" content="${workerNote}">`;
   if (hasWorkers) Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
   else delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   Object.defineProperty(document, 'readyState', { value: readyState, configurable: true });
@@ -21,12 +25,11 @@ describe('the offline worker', () => {
   beforeEach(() => register.mockReset().mockResolvedValue({}));
   afterEach(() => setMode(testMode));
 
-  it('is registered from the export root by a production build', () => {
+  it('is registered, from where the page notes it, by a production build', () => {
     setMode('production');
     setBrowser();
     registerServiceWorker();
-    expect(register.mock.calls).toEqual([[serviceWorkerUrl]]);
-    expect(serviceWorkerUrl).toBe('/sw.js');
+    expect(register.mock.calls).toEqual([['/sw.js']]);
   });
 
   it('waits for the page to finish loading before registering', () => {
@@ -40,11 +43,13 @@ describe('the offline worker', () => {
   });
 
   it.each([
-    ['a development build', 'development', true],
-    ['a browser without service workers', 'production', false],
-  ])('is not registered by %s', (_label, mode, hasWorkers) => {
+    ['a development build', 'development', {}],
+    ['a browser without service workers', 'production', { hasWorkers: false }],
+    ['an export built without its worker', 'production', { workerNote: null }],
+    ['a page with an empty note', 'production', { workerNote: '' }],
+  ])('is not registered by %s', (_label, mode, browser: Browser) => {
     setMode(mode);
-    setBrowser({ hasWorkers });
+    setBrowser(browser);
     expect(() => registerServiceWorker()).not.toThrow();
     expect(register).not.toHaveBeenCalled();
   });

@@ -1,7 +1,9 @@
 import { debugLog } from './debugLog';
 
-/** Where the production web export keeps the worker that `npm run build:web` writes. */
-export const serviceWorkerUrl = '/sw.js';
+/** The worker's address, as `npm run build:web` notes it in the page; an export without one has none. */
+function workerUrl(): string | null {
+  return document.querySelector('meta[name="offline-worker"]')?.getAttribute('content') || null;
+}
 
 /**
  * Lets the worker that precaches the export take over, so the web app starts and runs with no
@@ -13,8 +15,10 @@ export const serviceWorkerUrl = '/sw.js';
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const url = workerUrl();
+  if (url == null) return;
   const register = () => {
-    navigator.serviceWorker.register(serviceWorkerUrl).catch((error: unknown) => {
+    navigator.serviceWorker.register(url).catch((error: unknown) => {
       debugLog('the offline worker could not be registered', error);
     });
   };
