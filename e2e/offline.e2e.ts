@@ -99,11 +99,24 @@ function nextExport(from: string): string {
 /** The mark the next export leaves on the page, if it is the one running. */
 const exportMark = (page: Page) => page.evaluate(() => (globalThis as { __brelvikExport?: string }).__brelvikExport);
 
+/**
+ * Asks `check` in the page until it answers true. page.waitForFunction would take the promise
+ * itself for a true answer. Checks use promise chains, not async functions: the journeys'
+ * compiler turns those into helpers the page lacks.
+ */
+async function until(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > deadline) throw new Error(`waited in vain for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits for the page's worker to be active, and says whether it controls the page. */
 async function workerActive(page: Page): Promise<{ isControlled: boolean }> {
-  // Promise chains, not async functions: the journeys' compiler would turn those into helpers the page lacks.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((found) => found?.active?.state === 'activated'));
+  await until(page, 'an active worker', () =>
+    navigator.serviceWorker.getRegistration().then((found) => found?.active?.state === 'activated'),
+  );
   return page.evaluate(() => ({ isControlled: navigator.serviceWorker.controller != null }));
 }
 
@@ -172,12 +185,12 @@ async function recolour(page: Page): Promise<string> {
 async function visitTwice(journey: Journey, site: Site): Promise<{ context: BrowserContext; page: Page }> {
   const context = await journey.newContext(PHONE, site.url);
   const page = await journey.openApp({ context, url: site.url });
+  await startsAtHome(page);
   // The first visit runs from the network; the worker only fills its cache beside it.
   expect(await workerActive(page)).toEqual({ isControlled: false });
-  await startsAtHome(page);
   await page.reload();
-  expect(await workerActive(page)).toEqual({ isControlled: true });
   await startsAtHome(page);
+  expect(await workerActive(page)).toEqual({ isControlled: true });
   return { context, page };
 }
 
@@ -313,12 +326,25 @@ if (isDevBuild) {
       // The new export goes up behind the same address while an exam runs.
       await site.serve(next);
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((found) => found?.update().then(() => undefined)));
-      await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then((found) => found?.waiting?.state === 'installed'));
-      // It waits: the running exam stays on the old version, which keeps every file it needs.
+      await until(page, 'the new worker to be installed', () =>
+        navigator.serviceWorker.getRegistration().then((found) => found?.waiting?.state === 'installed'),
+      );
+      // It waits: the running exam stays on the old version, which keeps every file it needs,
+      // even one the new version no longer has (as a route chunk loaded later would be).
       await page.getByTestId('question-position').filter({ hasText: '3 of 6' }).waitFor();
       expect(await exportMark(page)).toBeUndefined();
       await answer(page, 3, 6);
       await page.getByTestId('question-result').waitFor();
+      const oldVersion = await page.evaluate(
+        (chunk) =>
+          navigator.serviceWorker.getRegistration().then((found) =>
+            fetch(chunk)
+              .then((response) => response.text())
+              .then((code) => ({ isNextWaiting: found?.waiting?.state === 'installed', chunkLength: code.length})),
+          ),
+        oldChunk,
+      );
+      expect(oldVersion).toEqual({ isNextWaiting: true, chunkLength: fs.readFileSync(path.join(first, oldChunk), 'utf8').length });
 
       // Closing the last window of the old version lets the new one take over.
       await page.close();
@@ -333,6 +359,9 @@ if (isDevBuild) {
       expect(await exportMark(restarted)).toBe('next');
       expect(requested).toContain(newChunk);
       expect(requested).not.toContain(oldChunk);
+      // Nothing else the old version had alone either: every file asked for is the new export's.
+      const nextFiles = exportPaths(next);
+      expect(requested.filter((file) => file !== '/' && file !== '/sw.js' && !nextFiles.includes(file))).toEqual([]);
       expect(await storedColour(restarted)).toBe(picked);
       expect(await headerColour(restarted)).toBe(rgb(picked));
 
