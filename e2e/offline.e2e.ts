@@ -161,7 +161,7 @@ async function answer(page: Page, from: number, to: number): Promise<void> {
   }
 }
 
-/** Picks a colour with one press on the wheel and keeps it with Ok; returns the colour. */
+/** Picks a colour with one press on the wheel, which the record keeps, and starts afresh in it. Returns the colour. */
 async function recolour(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Theme colour' }).click();
   const wheel = page.getByTestId('color-wheel');
@@ -174,9 +174,9 @@ async function recolour(page: Page): Promise<string> {
   const picked = (await page.getByTestId('color-box').innerText()).trim();
   expect(picked).toMatch(/^#[0-9a-f]{6}$/);
   expect(picked).not.toBe('#377dff');
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await wheel.waitFor({ state: 'detached' });
-  await passLevelDialog(page);
+  expect(await storedColour(page)).toBe(picked);
+  await page.reload();
+  await startsAtHome(page);
   expect(await headerColour(page)).toBe(rgb(picked));
   return picked;
 }
@@ -278,6 +278,19 @@ if (isDevBuild) {
       await page.reload();
       await startsAtHome(page);
       await snapshot(page, 'offline-home');
+
+      // Every tab, the History tab's charts too, which load as a piece of their own.
+      for (const label of ['History', 'Leaderboard', 'Profile', 'Home']) {
+        await tab(page, label).click();
+        await tab(page, label, true).waitFor();
+        await headerTitle(page, label).waitFor();
+        if (label !== 'History') continue;
+        for (const chart of ['history-weekly-chart', 'history-monthly-chart']) {
+          const drawn = page.getByTestId('history-tab').getByTestId(chart).locator('svg');
+          await drawn.first().waitFor();
+          expect(await drawn.locator('path').count()).toBeGreaterThan(1);
+        }
+      }
 
       await openRunner(page);
       await answer(page, 1, 6);
