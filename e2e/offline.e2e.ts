@@ -120,6 +120,24 @@ async function workerActive(page: Page): Promise<{ isControlled: boolean }> {
   return page.evaluate(() => ({ isControlled: navigator.serviceWorker.controller != null }));
 }
 
+/** Waits until the worker that was waiting is the active one. */
+async function waitForTakeOver(context: BrowserContext): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    for (const worker of context.serviceWorkers()) {
+      const state = await worker
+        .evaluate(() => {
+          const scope = self as unknown as { registration: { waiting: unknown; active: unknown } };
+          return scope.registration.waiting == null && scope.registration.active != null;
+        })
+        .catch(() => false);
+      if (state) return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the new worker never took over');
+}
+
 /** The address paths the app's precache holds, and any entry from another origin. */
 async function precached(page: Page): Promise<{ paths: string[]; foreign: string[] }> {
   return page.evaluate(() =>
@@ -245,15 +263,14 @@ if (isDevBuild) {
       // Every icon, the touch icon too, is a PNG of the size it claims.
       const touchIcon = { src: head.touchIcon!, sizes: '180x180' };
       for (const icon of [...icons, touchIcon]) {
-        const size = await page.evaluate(
+        const picture = await page.evaluate(
           (src) =>
             fetch(src)
               .then((response) => response.blob())
-              .then((blob) => createImageBitmap(blob))
-              .then((picture) => `${picture.width}x${picture.height}`),
+              .then((blob) => createImageBitmap(blob).then((drawn) => `${blob.type} ${drawn.width}x${drawn.height}`)),
           icon.src,
         );
-        expect(size).toBe(icon.sizes);
+        expect(picture).toBe(`image/png ${icon.sizes}`);
       }
 
       // Chromium's own verdict on whether the page can be installed, once its worker runs.
@@ -397,22 +414,4 @@ if (isDevBuild) {
       expect(caught).toEqual(['request to another host: http://outside.invalid/ping']);
     });
   });
-}
-
-/** Waits until the worker that was waiting is the active one. */
-async function waitForTakeOver(context: BrowserContext): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    for (const worker of context.serviceWorkers()) {
-      const state = await worker
-        .evaluate(() => {
-          const scope = self as unknown as { registration: { waiting: unknown; active: unknown } };
-          return scope.registration.waiting == null && scope.registration.active != null;
-        })
-        .catch(() => false);
-      if (state) return;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the new worker never took over');
 }
