@@ -69,12 +69,12 @@ function copyExport(from: string, name: string): string {
   return to;
 }
 
-/** The entry chunk index.html loads. */
+/** The app's entry chunk: the last of the scripts index.html loads (the runtime and shared code come first). */
 function entryChunk(folder: string): string {
   const html = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const match = /<script src="([^"]+\.js)"/.exec(html);
-  if (!match) throw new Error('index.html loads no script');
-  return match[1];
+  const scripts = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  return scripts[scripts.length - 1];
 }
 
 /**
