@@ -179,7 +179,7 @@ async function answer(page: Page, from: number, to: number): Promise<void> {
   }
 }
 
-/** Picks a colour with one press on the wheel, which the record keeps, and starts afresh in it. Returns the colour. */
+/** Picks a colour with one press on the wheel and keeps it with Ok, which builds home anew in it; returns the colour. */
 async function recolour(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Theme colour' }).click();
   const wheel = page.getByTestId('color-wheel');
@@ -193,8 +193,10 @@ async function recolour(page: Page): Promise<string> {
   expect(picked).toMatch(/^#[0-9a-f]{6}$/);
   expect(picked).not.toBe('#377dff');
   expect(await storedColour(page)).toBe(picked);
-  await page.reload();
-  await startsAtHome(page);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await wheel.waitFor({ state: 'detached' });
+  await passLevelDialog(page);
+  await tab(page, 'Home', true).waitFor();
   expect(await headerColour(page)).toBe(rgb(picked));
   return picked;
 }
