@@ -68,20 +68,21 @@ export class Journey {
     await this.browser?.close();
   }
 
-  /** A fresh profile (empty storage) showing the app, unless `context` reuses one. */
-  async openApp(options: { viewport?: Viewport; context?: BrowserContext } = {}): Promise<Page> {
-    const context = options.context ?? (await this.newContext(options.viewport ?? PHONE));
+  /** A fresh profile (empty storage) showing the app, unless `context` reuses one; `url` serves it from elsewhere. */
+  async openApp(options: { viewport?: Viewport; context?: BrowserContext; url?: string } = {}): Promise<Page> {
+    const context = options.context ?? (await this.newContext(options.viewport ?? PHONE, options.url));
     const page = await context.newPage();
     this.guard(page);
     this.pages.push(page);
-    await page.goto(baseUrl());
+    await page.goto(options.url ?? baseUrl());
     return page;
   }
 
-  async newContext(viewport: Viewport = PHONE): Promise<BrowserContext> {
+  /** A profile whose own host is `origin`'s; requests from its pages and its service workers are watched. */
+  async newContext(viewport: Viewport = PHONE, origin: string = baseUrl()): Promise<BrowserContext> {
     if (!this.browser) throw new Error('Journey.start() first');
     const context = await this.browser.newContext({ viewport, deviceScaleFactor: 1 });
-    const own = new URL(baseUrl()).host;
+    const own = new URL(origin).host;
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.protocol === 'blob:' || url.host === own) {

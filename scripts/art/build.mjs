@@ -1,4 +1,5 @@
-// Regenerates every picture and animation under src/image/.
+// Regenerates every picture and animation under src/image/, and the web app's icons under
+// public/icons/.
 // Run from the repository root: node scripts/art/build.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,8 +9,11 @@ import { iconPictures } from './icons.mjs';
 import { illustrationPictures } from './illustrations.mjs';
 import { buildAnimations } from './lottie/index.mjs';
 import { renderJpeg, renderPng } from './render.mjs';
+import { webIcons } from './webicons.mjs';
 
-const imageDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'image');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const imageDir = join(root, 'src', 'image');
+const webIconDir = join(root, 'public', 'icons');
 
 /** Every picture file, by name, as a function giving its SVG. */
 export function pictureSources() {
@@ -39,6 +43,12 @@ function main() {
     writeFileSync(join(imageDir, 'lottie', `${name}.json`), json);
     animationBytes += Buffer.byteLength(json);
     console.log(`lottie/${name}.json`.padEnd(32) + `${String(Buffer.byteLength(json)).padStart(7)} B`);
+  }
+  mkdirSync(webIconDir, { recursive: true });
+  for (const [file, draw] of Object.entries(webIcons)) {
+    const bytes = renderPng(draw());
+    writeFileSync(join(webIconDir, file), bytes);
+    console.log(`public/icons/${file}`.padEnd(36) + `${String(bytes.length).padStart(7)} B`);
   }
   console.log(`pictures: ${pictureBytes} B, animations: ${animationBytes} B`);
 }

@@ -102,24 +102,28 @@ function medal() {
   );
 }
 
+/** The logo tile's fill, a diagonal blue gradient, as SVG defs naming it `bg`. */
+export const logoGradient =
+  `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">` +
+  `<stop offset="0" stop-color="#5b95ff"/><stop offset="1" stop-color="${THEME_BLUE}"/></linearGradient></defs>`;
+
+/** The logo's mark on its 256-unit grid: a mortarboard resting on a "B", and a sparkle. */
+export function logoMark() {
+  return (
+    text(128, 222, 150, 700, '#ffffff', 'B') +
+    `<path fill="#15306b" d="M86 86 V108 Q128 128 170 108 V86 Z"/>` +
+    `<polygon fill="#1d3f8f" points="128,40 210,72 128,104 46,72"/>` +
+    `<polygon fill="#ffffff" opacity="0.16" points="128,40 210,72 128,58 46,72"/>` +
+    `<path fill="none" stroke="#ffc000" stroke-width="5" stroke-linecap="round" d="M128 72 L188 86 V118"/>` +
+    `<circle cx="128" cy="72" r="6" fill="#ffc000"/>` +
+    `<path fill="#ffc000" d="M181 116 H195 L198 136 H178 Z"/>` +
+    `<path fill="#ffffff" d="${sparklePath(212, 150, 9)}" opacity="0.9"/>`
+  );
+}
+
 function appLogo() {
   const size = 256;
-  return svgDocument(
-    size,
-    size,
-    `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="#5b95ff"/><stop offset="1" stop-color="${THEME_BLUE}"/></linearGradient></defs>` +
-      `<rect width="256" height="256" rx="58" fill="url(#bg)"/>` +
-      text(128, 222, 150, 700, '#ffffff', 'B') +
-      // mortarboard resting on the letter
-      `<path fill="#15306b" d="M86 86 V108 Q128 128 170 108 V86 Z"/>` +
-      `<polygon fill="#1d3f8f" points="128,40 210,72 128,104 46,72"/>` +
-      `<polygon fill="#ffffff" opacity="0.16" points="128,40 210,72 128,58 46,72"/>` +
-      `<path fill="none" stroke="#ffc000" stroke-width="5" stroke-linecap="round" d="M128 72 L188 86 V118"/>` +
-      `<circle cx="128" cy="72" r="6" fill="#ffc000"/>` +
-      `<path fill="#ffc000" d="M181 116 H195 L198 136 H178 Z"/>` +
-      `<path fill="#ffffff" d="${sparklePath(212, 150, 9)}" opacity="0.9"/>`,
-  );
+  return svgDocument(size, size, logoGradient + `<rect width="256" height="256" rx="58" fill="url(#bg)"/>` + logoMark());
 }
 
 function successBadge() {

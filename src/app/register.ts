@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { manifest } from './manifest';
+import { registerServiceWorker } from './serviceWorker';
 
 /**
  * Registers the root component under the app's own name, "Brelvik", which native builds
@@ -12,4 +13,5 @@ import { manifest } from './manifest';
 export function registerApp(): void {
   AppRegistry.registerComponent(manifest.name, () => App);
   registerRootComponent(App);
+  registerServiceWorker();
 }
