@@ -13,18 +13,15 @@ export const SPLASH_MS = 2500;
 
 /**
  * Runs in the page before anything else: notes when the splash and the Home tab are first in
- * the DOM and when the frame holding them has been painted, and keeps every long task.
+ * the DOM and the start of the frame that paints them (the frame's own time stamp, which a
+ * long task after the paint cannot push back), and keeps every long task.
  */
 export function startupProbe() {
   const marks = { longTasks: [] };
   window.__startup = marks;
   const painted = (name) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks[name] = performance.now();
-      };
-      channel.port2.postMessage(null);
+    requestAnimationFrame((frameStart) => {
+      marks[name] = frameStart;
     });
   const watched = [
     ['splash-screen', 'splash'],
