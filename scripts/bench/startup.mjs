@@ -13,15 +13,16 @@ export const SPLASH_MS = 2500;
 
 /**
  * Runs in the page before anything else: notes when the splash and the Home tab are first in
- * the DOM and the start of the frame that paints them (the frame's own time stamp, which a
- * long task after the paint cannot push back), and keeps every long task.
+ * the DOM and when the frame that paints them runs its animation callbacks, right before its
+ * paint (a later task cannot push that back; the frame's own time stamp can predate the DOM
+ * change after a long task), and keeps every long task.
  */
 export function startupProbe() {
   const marks = { longTasks: [] };
   window.__startup = marks;
   const painted = (name) =>
-    requestAnimationFrame((frameStart) => {
-      marks[name] = frameStart;
+    requestAnimationFrame(() => {
+      marks[name] = performance.now();
     });
   const watched = [
     ['splash-screen', 'splash'],
