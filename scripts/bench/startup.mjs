@@ -13,18 +13,16 @@ export const SPLASH_MS = 2500;
 
 /**
  * Runs in the page before anything else: notes when the splash and the Home tab are first in
- * the DOM and when the frame holding them has been painted, and keeps every long task.
+ * the DOM and when the frame that paints them runs its animation callbacks, right before its
+ * paint (a later task cannot push that back; the frame's own time stamp can predate the DOM
+ * change after a long task), and keeps every long task.
  */
 export function startupProbe() {
   const marks = { longTasks: [] };
   window.__startup = marks;
   const painted = (name) =>
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        marks[name] = performance.now();
-      };
-      channel.port2.postMessage(null);
+      marks[name] = performance.now();
     });
   const watched = [
     ['splash-screen', 'splash'],

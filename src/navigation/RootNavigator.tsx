@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 
 import { SplashScreen } from '@/screens/onboarding/SplashScreen';
 import type { RootStackParamList } from './navigationTypes';
@@ -17,7 +17,6 @@ import {
   Questions,
   RegisterScreen,
   RegistrationSuccessful,
-  preloadScreens,
   SideNavigator,
   Swiperscreen,
   TranslationScreen,
@@ -39,8 +38,6 @@ const DOCUMENT_TITLE = { formatter: () => 'Brelvik' };
 export function RootNavigator() {
   const theme = useThemeHandOver();
   const syncBrowserBack = useBrowserBack(rootNavigationRef);
-  // Every launch opens on the splash: the code of what follows is fetched while it shows.
-  useEffect(preloadScreens, []);
   const onStateChange = useCallback(() => {
     syncBrowserBack();
     keepFocusInSight();

@@ -7,6 +7,7 @@ import { loadAppFonts } from '@/app/fonts';
 import { Lottie } from '@/components/layout/Lottie';
 import { Images } from '@/image';
 import { RouteName } from '@/navigation/RouteName';
+import { preloadScreens } from '@/navigation/screens';
 import { useAppTheme } from '@/navigation/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, useAppSelector } from '@/store';
@@ -34,6 +35,9 @@ export function SplashScreen() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const startingColour = useRef(colorrdata);
   const hasSettledColour = useRef(false);
+
+  // What follows the splash is fetched while it shows, once its own first frame is painted.
+  useEffect(preloadScreens, []);
 
   useEffect(() => {
     if (!hasSettledColour.current) {
