@@ -5,14 +5,18 @@
  * after loading a split bundle when no Metro server answers, so a static development export
  * would reload for ever. Only production builds keep real `import()` for Metro's split bundles.
  */
-function dynamicImportToRequire({ types: t }) {
+function dynamicImportToRequire({ template }) {
+  // As `import()` does, a CommonJS module (lottie-web, say) arrives as a namespace whose
+  // `default` is its exports, so callers read `module.default` the same way in every build.
+  const build = template.expression(`Promise.resolve().then(() => {
+    const loaded = require(SOURCE);
+    return loaded != null && loaded.__esModule ? loaded : Object.assign({}, loaded, { default: loaded });
+  })`);
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };
