@@ -49,9 +49,6 @@ module.exports = defineConfig([
       // The theme's own home: it builds the navigation theme and writes the picked colour.
       'src/navigation/theme.ts',
       'src/navigation/useThemeHandOver.ts',
-      // Still to move over.
-      'src/components/controls/DropDown.tsx',
-      'src/components/dialogs/Modal.tsx',
     ],
     rules: {
       'no-restricted-imports': [

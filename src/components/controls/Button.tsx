@@ -40,8 +40,8 @@ export const Button = React.memo(function Button({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}

@@ -22,6 +22,8 @@ export type CheckBoxProps = {
   uncheckedIcon?: string;
   /** Colour of the checked glyph; the theme colour when left out. */
   checkedColor?: string;
+  /** What the box is read out as, for a box that stands beside its own text; "Select" when left out. */
+  label?: string;
 };
 
 const GLYPH_SIZE = SF(24);
@@ -34,14 +36,16 @@ export const CheckBox = React.memo(function CheckBox({
   checkedIcon = 'check-square-o',
   uncheckedIcon = 'square-o',
   checkedColor,
+  label,
 }: CheckBoxProps) {
   const styles = useStyles(CheckBoxStyle);
-  const name = useA11yName('select');
+  const fallbackName = useA11yName('select');
+  const name = label ?? fallbackName;
   const isChecked = checked === true;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
+      role="checkbox"
+      aria-label={name}
       aria-checked={isChecked}
       onPress={onPress}
       {...spaceKeyPress(onPress)}

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
+import { useAppTheme } from '@/navigation/theme';
 import { DropDownStyle } from '@/styles/DropDownStyle';
 import { useStyles } from '@/styles/sheets';
 import { useAppSelector } from '@/store';
@@ -69,6 +69,7 @@ type SearchFieldProps = {
 
 /** The open list's search field; it keeps what is typed while the list is open. */
 function SearchField({ onSearch, placeholder, style, onKeyDown, listId, activeId }: SearchFieldProps) {
+  const { Colors } = useAppTheme();
   const [text, setText] = useState('');
   const fallbackName = useA11yName('search');
   const onChangeText = useCallback(
@@ -131,6 +132,7 @@ function DropDownInner<T extends object = Item>({
   selectedTextStyle,
 }: DropDownProps<T>) {
   const styles = useStyles(DropDownStyle);
+  const { Colors } = useAppTheme();
   const stored = useAppSelector((state) => state.commonReducer.colorrdata);
   const selectedColor = isDrawableColour(stored) ? stored : Colors.theme_background;
   const fieldRef = useRef<View>(null);

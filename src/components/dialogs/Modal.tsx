@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalStyle } from '@/styles/ModalStyle';
 import { useStyles } from '@/styles/sheets';
-import { Colors } from '@/theme/Colors';
+import { useAppTheme } from '@/navigation/theme';
 import { SF } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { IconButton } from '@/components/controls/IconButton';
@@ -40,6 +40,7 @@ export function Modal({
   label,
 }: ModalProps) {
   const styles = useStyles(ModalStyle);
+  const { Colors } = useAppTheme();
   const closeName = useA11yName('close');
   return (
     <DialogWindow visible={modalVisible} onRequestClose={() => setModalVisible(!modalVisible)} label={label}>

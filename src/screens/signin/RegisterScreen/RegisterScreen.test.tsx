@@ -18,7 +18,7 @@ afterEach(() => {
 const NAME = 'Enter your Name';
 const MOBILE = 'Enter your Mobile No';
 const EMAIL = 'Enter your Email';
-const terms = () => screen.getByRole('checkbox');
+const terms = () => screen.getByRole('checkbox', { name: 'I agree to the Terms Of Service and Privacy Policy' });
 const isTicked = () => terms().props.accessibilityState?.checked;
 
 describe('the registration screen', () => {

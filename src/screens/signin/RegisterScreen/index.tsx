@@ -94,6 +94,7 @@ export function RegisterScreen() {
             <CheckBox
               checked={isTermsAccepted}
               onPress={flipTerms}
+              label={`${t('I_Agree_Text')} ${t('Terms_Of_Service')} ${t('And_text')} ${t('Privacy_Policy')}`}
               iconType="material-community"
               checkedIcon="checkbox-marked"
               uncheckedIcon="checkbox-blank-outline"
