@@ -1,10 +1,9 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { Colors } from '@/theme/Colors';
 import { renderKit, shownGlyphs as glyphs } from '@test/kit';
 import { CheckBox } from './CheckBox';
-import { Switchs } from './Switchs';
 
 describe('CheckBox', () => {
   const terms = {
@@ -63,22 +62,5 @@ describe('CheckBox', () => {
   it('draws a Font Awesome square when given no glyphs', () => {
     renderKit(<CheckBox checked={false} />);
     expect(glyphs()[0]).toMatchObject({ icon: 'FontAwesome', name: 'square-o' });
-  });
-});
-
-describe('Switchs', () => {
-  it('reports a flip and shows only what its caller holds', () => {
-    const onValueChange = jest.fn();
-    renderKit(<Switchs value={false} onValueChange={onValueChange} trackColor={{ false: 'gray', true: 'blue' }} thumbColor="white" />);
-    const toggle = screen.getByRole('switch', { name: 'Switch' });
-    expect(toggle).not.toBeChecked();
-    fireEvent(toggle, 'valueChange', true);
-    expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(screen.getByRole('switch')).not.toBeChecked();
-  });
-
-  it('is named by the text of its row when given one', () => {
-    renderKit(<Switchs value label="Enalble Or disable Location Track" />);
-    expect(screen.getByRole('switch', { name: 'Enalble Or disable Location Track' })).toBeChecked();
   });
 });
