@@ -10,8 +10,11 @@ const VIEWPORTS: [string, Viewport][] = [
 
 const HEX = /^#[0-9a-f]{6}$/;
 
-/** Drags the mouse from the wheel's middle out towards its rim, as a person would. */
-async function dragOnWheel(page: Page): Promise<void> {
+/**
+ * Drags the mouse from the wheel's middle out towards its rim, as a person would, and says
+ * which colours the dialog showed along the way.
+ */
+async function dragOnWheel(page: Page): Promise<Set<string>> {
   const wheel = page.getByTestId('color-wheel');
   const box = await wheel.boundingBox();
   if (!box) throw new Error('the colour wheel is not laid out');
@@ -21,10 +24,13 @@ async function dragOnWheel(page: Page): Promise<void> {
   const cy = box.y + size / 2;
   await page.mouse.move(cx, cy);
   await page.mouse.down();
+  const shown = new Set<string>();
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(cx + (step * size) / 60, cy + (step * size) / 90);
+    shown.add((await page.getByTestId('color-box').innerText()).trim());
   }
   await page.mouse.up();
+  return shown;
 }
 
 describe('the theme colour', () => {
@@ -42,7 +48,9 @@ describe('the theme colour', () => {
     expect(await storedColour(page)).toBe('#377dff');
     expect(await page.getByTestId('color-box').innerText()).toBe('');
 
-    await dragOnWheel(page);
+    // The colour follows the whole drag, not just the press that starts it.
+    const shown = await dragOnWheel(page);
+    expect(shown.size).toBeGreaterThan(10);
     const picked = (await page.getByTestId('color-box').innerText()).trim();
     expect(picked).toMatch(HEX);
     expect(picked).not.toBe('#377dff');

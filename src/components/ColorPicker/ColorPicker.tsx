@@ -16,6 +16,7 @@ import { ColorpickerStyle } from '@/styles/ColorpickerStyle';
 import { useStyles } from '@/styles/sheets';
 import { textOnTheme } from '@/theme/colour';
 import { SwatchRow } from './SwatchRow';
+import { useFocusBeforeDrag } from './useFocusBeforeDrag';
 import { useUserWheelChanges } from './useUserWheelChanges';
 import { useWheelKeys, type WheelHandle } from './useWheelKeys';
 
@@ -39,11 +40,14 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: Co
   const wheelName = useA11yName('colourWheel');
   const [color] = useState(startColor);
   const wheelRef = useRef<WheelHandle>(null);
+  const holderRef = useRef<View>(null);
+  useFocusBeforeDrag(holderRef);
   const { responderProps, onColorChange, quietly } = useUserWheelChanges(onChange);
   const { keyProps, pick, valueText } = useWheelKeys(wheelRef, onChange, quietly, startColor);
   return (
     <>
       <View
+        ref={holderRef}
         testID="color-wheel"
         role="slider"
         aria-label={wheelName}
