@@ -1,22 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { settled } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
 
 /** Position (1..4) of the right option of each of the six questions. */
 const RIGHT_OPTIONS = [2, 3, 4, 4, 4, 3];
-
-/** Waits until a dialog's control has finished sliding in, for a screenshot of it at rest. */
-async function settled(page: Page, control: Locator): Promise<void> {
-  const window = page.viewportSize() ?? PHONE;
-  let previous: { y: number } | null = null;
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const box = await control.boundingBox();
-    if (box && previous && box.y === previous.y && box.y >= 0 && box.y + box.height <= window.height) return;
-    previous = box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the dialog never came to rest');
-}
 
 /** Launch, pass the splash and close the level dialog by picking a level. */
 async function openHome(journey: Journey, viewport: Viewport = PHONE): Promise<Page> {

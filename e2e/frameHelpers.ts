@@ -94,3 +94,16 @@ export async function openRootRoute(page: Page, name: string): Promise<void> {
   }, name);
   if (!opened) throw new Error(`no navigator reachable from the page registers ${name}`);
 }
+
+/** Waits until a control has stopped moving (a dialog sliding in), so a screenshot shows it at rest. */
+export async function settled(page: Page, control: Locator): Promise<void> {
+  const window = page.viewportSize() ?? { width: 375, height: 812 };
+  let previous: { y: number } | null = null;
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const box = await control.boundingBox();
+    if (box && previous && box.y === previous.y && box.y >= 0 && box.y + box.height <= window.height) return;
+    previous = box;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the control never came to rest');
+}

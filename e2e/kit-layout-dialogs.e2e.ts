@@ -12,6 +12,16 @@ async function openGallery(): Promise<Page> {
 }
 
 /** The vertical positions a control passes through until it comes to rest. */
+/**
+ * Plays the page's web animations at a fifth of their speed, so a machine busy with other
+ * browsers still samples a dialog's slide while it moves rather than after it has ended.
+ */
+async function slowAnimations(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+}
+
 async function pathToRest(page: Page, control: Locator): Promise<number[]> {
   const path: number[] = [];
   for (let attempt = 0; attempt < 200; attempt += 1) {
@@ -107,6 +117,7 @@ describe('the dialogs in the gallery', () => {
     ['the back action', 'back'],
   ])('slide the alert in from below and out again through %s', async (_, way) => {
     const page = await openGallery();
+    await slowAnimations(page);
     await page.getByTestId('gallery-open-alert').click();
     const ok = page.getByRole('button', { name: 'Ok' });
     const path = await pathToRest(page, ok);
@@ -124,6 +135,7 @@ describe('the dialogs in the gallery', () => {
     ['a button of its content', 'done', (page: Page) => page.getByTestId('gallery-modal-content').getByRole('button', { name: 'Ok' })],
   ])('slide the sheet in and close it through %s', async (_, action, target) => {
     const page = await openGallery();
+    await slowAnimations(page);
     await page.getByTestId('gallery-open-modal').click();
     const path = await pathToRest(page, page.getByRole('button', { name: 'Close' }));
     expect(path[0]).toBeGreaterThan(path.at(-1)!);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ACCOUNT_PAGE_URL } from '@/screens/signin/accountPage';
 import { axeProblems } from './axe';
-import { SPLASH_TIMEOUT, menuEntry, openMenu, passLevelDialog, tab } from './frameHelpers';
+import { SPLASH_TIMEOUT, menuEntry, openMenu, passLevelDialog, settled, tab } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
@@ -33,19 +33,6 @@ async function expectNothingKept(page: Page, consoleLines: string[], typed: stri
     expect(stored).not.toContain(text);
     expect(consoleLines.filter((line) => line.includes(text))).toEqual([]);
   }
-}
-
-/** Waits until a control has stopped moving (a dialog sliding in), so a screenshot shows it at rest. */
-async function settled(page: Page, control: Locator): Promise<void> {
-  const window = page.viewportSize() ?? PHONE;
-  let previous: { y: number } | null = null;
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const box = await control.boundingBox();
-    if (box && previous && box.y === previous.y && box.y >= 0 && box.y + box.height <= window.height) return;
-    previous = box;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('the control never came to rest');
 }
 
 async function openHome(journey: Journey, viewport: Viewport): Promise<{ page: Page; consoleLines: string[] }> {

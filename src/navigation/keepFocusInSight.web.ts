@@ -1,4 +1,4 @@
-import { firstReachable, isReachable } from '@/components/dialogs/webFocus';
+import { isReachable, landingControl } from '@/components/dialogs/webFocus';
 
 // Long enough for a screen's slide to end, so the new screen's controls are in place.
 const SETTLE_MS = 350;
@@ -17,6 +17,6 @@ export function keepFocusInSight(): void {
     if (active != null && active !== document.body && isReachable(active)) return;
     // A dialog holds the focus itself; a focus inside one is in sight.
     if (active != null && active.closest('[role="dialog"]') != null && !active.closest('[inert]')) return;
-    firstReachable(document.getElementById('root'))?.focus({ preventScroll: true });
+    landingControl(document.getElementById('root'))?.focus({ preventScroll: true });
   }, SETTLE_MS);
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { firstReachable, isReachable } from '@/components/dialogs/webFocus';
+import { isReachable, landingControl } from '@/components/dialogs/webFocus';
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
@@ -58,7 +58,7 @@ export function useDrawerFocus(menuRef: RefObject<unknown>, isOpen: boolean): vo
       return undefined;
     }
     // The entry chose another screen: focus its first control once it is shown.
-    const timer = setTimeout(() => firstReachable(document.getElementById('root'))?.focus({ preventScroll: true }), 350);
+    const timer = setTimeout(() => landingControl(document.getElementById('root'))?.focus({ preventScroll: true }), 350);
     return () => clearTimeout(timer);
   }, [isOpen, menuRef]);
 }

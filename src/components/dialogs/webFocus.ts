@@ -12,10 +12,16 @@ export function isReachable(element: Element | null): element is HTMLElement {
   return onScreen && getComputedStyle(element).visibility !== 'hidden';
 }
 
-/** The first control a keyboard user can reach inside `container`. */
-export function firstReachable(container: Element | null): HTMLElement | null {
+/**
+ * Where the focus lands when the app moves it to a screen of its own accord: its first
+ * control that is not a text field, since focusing a field by itself would raise the phone's
+ * keyboard and auto-focus a field no screen asks to (the code boxes). A screen of nothing but
+ * fields gets its first field.
+ */
+export function landingControl(container: Element | null): HTMLElement | null {
   if (container == null) return null;
-  return Array.from(container.querySelectorAll(TABBABLE)).find(isReachable) ?? null;
+  const reachable = Array.from(container.querySelectorAll(TABBABLE)).filter(isReachable);
+  return reachable.find((element) => !element.matches('input, textarea')) ?? reachable[0] ?? null;
 }
 
 /**
@@ -24,7 +30,7 @@ export function firstReachable(container: Element | null): HTMLElement | null {
  * screen beneath offers, so the focus never falls to the page body.
  */
 export function focusAfterLayer(opener: HTMLElement | null): void {
-  const target = isReachable(opener) ? opener : firstReachable(document.getElementById('root'));
+  const target = isReachable(opener) ? opener : landingControl(document.getElementById('root'));
   target?.focus({ preventScroll: true });
 }
 
