@@ -107,7 +107,8 @@ function addWebFaces(): Promise<void> {
   const faces = Object.entries(ArabicFontFiles).map(([family, file]) => {
     const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, WEB_METRICS);
     // The DOM typings here lack the set's add(); browsers have it.
-    (document.fonts as unknown as Set<FontFace>).add(face);
+    const add: unknown = Reflect.get(document.fonts, 'add');
+    if (typeof add === 'function') add.call(document.fonts, face);
     return face.load();
   });
   return Promise.all(faces).then(() => undefined);

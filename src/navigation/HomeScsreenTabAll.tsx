@@ -20,7 +20,7 @@ import { themeOnWhite } from '@/theme/colour';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type TabSpec<Name extends string> = {
+type TabEntry<Name extends string> = {
   /** Route the tab registers under. */
   route: keyof TabParamList;
   /** Name of the one route of the tab's stack. */
@@ -31,7 +31,7 @@ type TabSpec<Name extends string> = {
 };
 
 /** A one-screen stack under its own header: menu button, title, bell and colour picker. */
-function makeTabStack<Name extends string>({ stackRoute, screen, label }: TabSpec<Name>) {
+function makeTabStack<Name extends string>({ stackRoute, screen, label }: TabEntry<Name>) {
   const Stack = createStackNavigator<OneScreenParamList<Name>>();
   const screenOptions = ({ theme, navigation }: { theme: Theme; navigation: DrawerHandle }): StackNavigationOptions => ({
     ...sharedHeaderOptions({ theme }),
@@ -50,8 +50,8 @@ function makeTabStack<Name extends string>({ stackRoute, screen, label }: TabSpe
 }
 
 /** A tab with its stack, built once. */
-function tab<Name extends string>(spec: TabSpec<Name>) {
-  return { tab: spec, component: makeTabStack(spec) };
+function tab<Name extends string>(entry: TabEntry<Name>) {
+  return { tab: entry, component: makeTabStack(entry) };
 }
 
 const TAB_ROUTES = [

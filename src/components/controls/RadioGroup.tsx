@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { domElementOf } from '@/components/layout/domElement';
 
 export type RadioGroupProps = {
   /** The group's accessible name. */
@@ -48,7 +49,7 @@ export function RadioGroup({ label, style, testID, children }: RadioGroupProps) 
   const groupRef = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const group = groupRef.current as unknown as HTMLElement | null;
+    const group = domElementOf(groupRef.current);
     if (group == null) return;
     const radios = radiosIn(group);
     const checked = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];

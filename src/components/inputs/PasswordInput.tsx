@@ -6,6 +6,7 @@ import { useStyles } from '@/styles/sheets';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { TextField } from './TextField';
+import { domElementOf } from '@/components/layout/domElement';
 
 export type PasswordInputProps = {
   /** The label above the field. */
@@ -44,7 +45,8 @@ export const PASSWORD_FIELD_NAME = 'password';
  */
 function nameWebField(node: TextInput | null): (() => void) | undefined {
   if (Platform.OS !== 'web' || node == null || typeof MutationObserver === 'undefined') return undefined;
-  const input = node as unknown as HTMLInputElement;
+  const input = domElementOf(node);
+  if (input == null) return undefined;
   const restore = () => {
     if (input.getAttribute('name') !== PASSWORD_FIELD_NAME) input.setAttribute('name', PASSWORD_FIELD_NAME);
   };

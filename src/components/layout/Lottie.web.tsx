@@ -71,7 +71,8 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         });
         // Animated values have no public synchronous read; a player set up after the run has
         // begun starts from where the value stands, not from its first frame.
-        const now = (progress as unknown as { __getValue(): number }).__getValue();
+        const read: unknown = Reflect.get(progress, '__getValue');
+        const now = typeof read === 'function' ? Number(read.call(progress)) : 0;
         draw(now);
         if (now >= 1) stopChecking();
       })

@@ -16,7 +16,7 @@ export type CardForm = { name: string; cardNumber: string; expNum: string; cvv: 
 
 const EMPTY_FORM: CardForm = { name: '', cardNumber: '', expNum: '', cvv: '' };
 
-type FieldSpec = {
+type CardFieldEntry = {
   field: keyof CardForm;
   label: TranslationKey;
   /** The placeholder: a catalogue key, or a sample that reads the same in every language. */
@@ -24,22 +24,22 @@ type FieldSpec = {
   inputType?: KeyboardTypeOptions;
 };
 
-const NAME: FieldSpec = { field: 'name', label: 'Name_Label', placeholder: { key: 'Card_Holder_Sample_Label' } };
-const NUMBER: FieldSpec = { field: 'cardNumber', label: 'Card_Number_Label', placeholder: { fixed: '1234567812345678' } };
-const EXPIRY: FieldSpec = { field: 'expNum', label: 'Card_MM_YY_Label', placeholder: { fixed: '00/00' }, inputType: 'numeric' };
-const CVV: FieldSpec = { field: 'cvv', label: 'Cvv_Label', placeholder: { fixed: '502' }, inputType: 'numeric' };
+const NAME: CardFieldEntry = { field: 'name', label: 'Name_Label', placeholder: { key: 'Card_Holder_Sample_Label' } };
+const NUMBER: CardFieldEntry = { field: 'cardNumber', label: 'Card_Number_Label', placeholder: { fixed: '1234567812345678' } };
+const EXPIRY: CardFieldEntry = { field: 'expNum', label: 'Card_MM_YY_Label', placeholder: { fixed: '00/00' }, inputType: 'numeric' };
+const CVV: CardFieldEntry = { field: 'cvv', label: 'Cvv_Label', placeholder: { fixed: '502' }, inputType: 'numeric' };
 
-type CardFieldProps = { spec: FieldSpec; value: string; onChange: (field: keyof CardForm, text: string) => void };
+type CardFieldProps = { entry: CardFieldEntry; value: string; onChange: (field: keyof CardForm, text: string) => void };
 
 /** One labelled field of the form; the label above it is also its accessible name. */
-function CardField({ spec, value, onChange }: CardFieldProps) {
+function CardField({ entry, value, onChange }: CardFieldProps) {
   const styles = useStyles(SaveCardScreenStyle);
   const { t } = useAppTranslation();
-  const label = t(spec.label);
-  const placeholder = 'key' in spec.placeholder ? t(spec.placeholder.key) : spec.placeholder.fixed;
-  const onChangeText = useCallback((text: string) => onChange(spec.field, text), [onChange, spec.field]);
+  const label = t(entry.label);
+  const placeholder = 'key' in entry.placeholder ? t(entry.placeholder.key) : entry.placeholder.fixed;
+  const onChangeText = useCallback((text: string) => onChange(entry.field, text), [onChange, entry.field]);
   // The placeholder is a sample, not a name: the field is named by its label.
-  const inputprops = useMemo(() => ({ 'aria-label': label, testID: `card-${spec.field}` }), [label, spec.field]);
+  const inputprops = useMemo(() => ({ 'aria-label': label, testID: `card-${entry.field}` }), [label, entry.field]);
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -48,7 +48,7 @@ function CardField({ spec, value, onChange }: CardFieldProps) {
         value={value}
         onChangeText={onChangeText}
         containerStyle={styles.field}
-        inputType={spec.inputType}
+        inputType={entry.inputType}
         inputprops={inputprops}
       />
     </View>
@@ -70,14 +70,14 @@ export function CreditCardScreen() {
     <Container fullScreen>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="card-screen">
         <Image source={Images.Crideit_card} style={styles.card} />
-        <CardField spec={NAME} value={form.name} onChange={change} />
-        <CardField spec={NUMBER} value={form.cardNumber} onChange={change} />
+        <CardField entry={NAME} value={form.name} onChange={change} />
+        <CardField entry={NUMBER} value={form.cardNumber} onChange={change} />
         <View style={styles.pair}>
           <View style={styles.half}>
-            <CardField spec={EXPIRY} value={form.expNum} onChange={change} />
+            <CardField entry={EXPIRY} value={form.expNum} onChange={change} />
           </View>
           <View style={styles.half}>
-            <CardField spec={CVV} value={form.cvv} onChange={change} />
+            <CardField entry={CVV} value={form.cvv} onChange={change} />
           </View>
         </View>
         <View style={styles.button}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { domElementOf } from '@/components/layout/domElement';
 
 export type ChartFigureProps = {
   /** The chart's text equivalent, read out in place of the drawing. */
@@ -21,7 +22,7 @@ export function ChartFigure({ label, children, style, testID }: ChartFigureProps
   const drawing = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    (drawing.current as unknown as HTMLElement | null)?.setAttribute('inert', '');
+    domElementOf(drawing.current)?.setAttribute('inert', '');
   }, []);
   return (
     <View style={style} accessible role="img" aria-label={label} testID={testID}>

@@ -12,6 +12,7 @@ import { useStyles } from '@/styles/sheets';
 import { leaderBoardData, type LeaderBoardRecord } from '@/theme/data';
 import { SW } from '@/theme/scaling';
 import { useRowSlide } from './rowState';
+import { domElementOf } from '@/components/layout/domElement';
 
 /** How far a row slides to the left to uncover both tiles. */
 const OPEN_VALUE = -SW(120);
@@ -33,7 +34,7 @@ type LayerProps = SwipeLayerProps & {
 };
 
 function focus(target: View | null | undefined): void {
-  (target as unknown as { focus?: () => void } | null | undefined)?.focus?.();
+  domElementOf(target)?.focus();
 }
 
 function slideRow(rowMap: SwipeRowMap, rowKey: string, open: boolean, onEnd?: () => void): void {
