@@ -7,7 +7,13 @@ import { imageDir } from '@test/imageRegistry';
 
 type Json = Record<string, any>;
 
-const animationOf = (name: AnimationName) => Images[name] as unknown as Json;
+const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+/** The registry's animation record, read as the file's JSON. */
+function animationOf(name: AnimationName): Json {
+  const animation: unknown = Images[name];
+  if (!isJson(animation)) throw new Error(`${name} is not an animation file`);
+  return animation;
+}
 
 /** Every layer list in the file: the main composition's and each precomposition's. */
 function layerLists(animation: Json): Json[][] {

@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 const profile = () => within(screen.getByTestId('profile-tab'));
 const dialog = () => screen.queryByTestId('profile-edit-dialog');
 const inDialog = () => within(screen.getByTestId('profile-edit-dialog'));
-const fieldValue = (label: string) => (inDialog().getByLabelText(label) as unknown as { props: { value: string; secureTextEntry?: boolean } }).props;
+const fieldValue = (label: string) => inDialog().getByLabelText(label).props;
 
 async function openProfile() {
   await launchApp();

@@ -53,7 +53,7 @@ describe('the Leaderboard tab', () => {
   });
 
   it('keeps the tiles from screen readers until their row is open; a screen reader’s activate slides it', async () => {
-    const slideTo = jest.spyOn(SwipeRow.prototype as unknown as { manuallySwipeRow(to: number): void }, 'manuallySwipeRow');
+    const slideTo = jest.spyOn(SwipeRow.prototype, 'manuallySwipeRow');
     const board = await openLeaderboard();
     expect(board.queryAllByRole('image', { name: 'Friends' })).toHaveLength(0);
     expect(rowsOf(board)[0].props['aria-expanded']).toBe(false);
