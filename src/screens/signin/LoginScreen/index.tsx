@@ -1,9 +1,8 @@
-import React, { useCallback, useReducer, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/inputs/Input';
-import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { Container } from '@/components/layout/Container';
 import { Spacing } from '@/components/layout/Spacing';
 import { Images } from '@/image';
@@ -12,9 +11,9 @@ import { RouteName } from '@/navigation/RouteName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Login } from '@/styles/Login';
 import { useStyles } from '@/styles/sheets';
+import { MaskedPassword } from '@/screens/signin/MaskedPassword';
 import { TouchableText } from '@/screens/signin/TouchableText';
 import { SH } from '@/theme/scaling';
-import { flip } from '@/screens/signin/flip';
 
 /**
  * The login screen. What is typed stays in this screen's state while it is in the stack and
@@ -26,7 +25,6 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');
-  const [isMasked, toggleMasked] = useReducer(flip, true);
 
   const openRegister = useCallback(() => navigation.navigate(RouteName.REGISTER_SCREEN), [navigation]);
   const openCode = useCallback(() => navigation.navigate(RouteName.OTP_VERYFY_SCREEN), [navigation]);
@@ -50,15 +48,7 @@ export function LoginScreen() {
               value={mobileNumber}
               onChangeText={setMobileNumber}
             />
-            <PasswordInput
-              label={t('Password_Text')}
-              placeholder={t('Password_Text')}
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={isMasked}
-              name={isMasked ? 'eye-off' : 'eye'}
-              onPress={toggleMasked}
-            />
+            <MaskedPassword value={password} onChangeText={setPassword} />
             <Spacing space={SH(10)} />
             <Text style={styles.line}>
               {t('Dont_Have_Account')}{' '}

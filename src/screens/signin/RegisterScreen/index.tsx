@@ -5,7 +5,6 @@ import { Button } from '@/components/controls/Button';
 import { CheckBox } from '@/components/controls/CheckBox';
 import { Countrycode } from '@/components/inputs/Countrycode';
 import { Input } from '@/components/inputs/Input';
-import { PasswordInput } from '@/components/inputs/PasswordInput';
 import { Spacing } from '@/components/layout/Spacing';
 import { useAppTranslation } from '@/language';
 import { useAppTheme } from '@/navigation/theme';
@@ -14,6 +13,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { flip } from '@/screens/signin/flip';
 import { Login } from '@/styles/Login';
 import { useStyles } from '@/styles/sheets';
+import { MaskedPassword } from '@/screens/signin/MaskedPassword';
 import { TouchableText } from '@/screens/signin/TouchableText';
 import { SH } from '@/theme/scaling';
 import { openAccountPage } from './openAccountPage';
@@ -35,7 +35,6 @@ export function RegisterScreen() {
   const navigation = useAppNavigation();
   const [form, setForm] = useState(EMPTY_FORM);
   const [password, setPassword] = useState('');
-  const [isMasked, toggleMasked] = useReducer(flip, true);
   const [isTermsAccepted, flipTerms] = useReducer(flip, true);
 
   const setUsername = useCallback((username: string) => setForm((current) => ({ ...current, username })), []);
@@ -80,15 +79,7 @@ export function RegisterScreen() {
             value={form.emailId}
             onChangeText={setEmailId}
           />
-          <PasswordInput
-            label={t('Password_Text')}
-            placeholder={t('Password_Text')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={isMasked}
-            name={isMasked ? 'eye-off' : 'eye'}
-            onPress={toggleMasked}
-          />
+          <MaskedPassword value={password} onChangeText={setPassword} />
           <Spacing space={SH(20)} />
           <View style={styles.termsRow}>
             <CheckBox
