@@ -19,7 +19,11 @@ const types = {
   '.map': 'application/json',
 };
 
-function startStaticServer(root, port = 0) {
+/**
+ * `options.headScript`, when given, is written at the start of every HTML page's head, ahead of
+ * the app's own scripts (the journeys in other engines use it to watch the page from inside).
+ */
+function startStaticServer(root, port = 0, options = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
@@ -33,6 +37,11 @@ function startStaticServer(root, port = 0) {
       file = path.join(base, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    if (options.headScript && path.extname(file) === '.html') {
+      const html = fs.readFileSync(file, 'utf8');
+      res.end(html.replace(/<head([^>]*)>/i, (head) => `${head}<script>${options.headScript}</script>`));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {

@@ -103,6 +103,9 @@ export function DialogWindow({ visible, onRequestClose, label, children }: Dialo
     );
     return () => {
       isCurrent = false;
+      // Reopened while sliding out: the slide-out's held last frame would otherwise outlast
+      // the slide-in and leave the open dialog below the window, the app inert behind it.
+      animation.cancel();
     };
   }, [visible, isMounted]);
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Platform, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { Search } from '@/components/inputs/Search';
 import { Container } from '@/components/layout/Container';
@@ -16,6 +16,7 @@ import { useStyles } from '@/styles/sheets';
 import { homeCardData, type HomeCardRecord } from '@/theme/data';
 
 const cardKey = (item: HomeCardRecord) => String(item.id);
+const isWeb = Platform.OS === 'web';
 
 /** The Home tab: greeting, search field, the subject cards and the level dialog. */
 export function HomeTab() {
@@ -69,6 +70,12 @@ export function HomeTab() {
           numColumns={2}
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
+          // A desktop browser with classic scrollbars would take a strip off the grid's width
+          // for its bar and narrow every card; phones overlay their indicator. Firefox also
+          // makes a scrolling box a tab stop of its own, with no name, before the first card:
+          // the cards are the stops, and focusing one scrolls it into view.
+          showsVerticalScrollIndicator={!isWeb}
+          tabIndex={isWeb ? -1 : undefined}
           testID="home-card-grid"
         />
         <LevelDialog

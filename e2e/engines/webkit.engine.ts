@@ -1,0 +1,6 @@
+import { engineJourneys } from './journeys';
+import { launchWebKit } from './webkit';
+
+describe('the main paths in WebKit', () => {
+  engineJourneys(launchWebKit);
+});
