@@ -133,10 +133,11 @@ describe('Lottie on the web', () => {
     expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 
-  it('loads the file into its own box as a looping, auto-playing SVG animation', async () => {
+  it('loads the file into its own box as a looping SVG animation that never plays by itself', async () => {
     await showWeb(<WebLottie source={file} />);
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
-    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ renderer: 'svg', animationData: file, autoplay: true, loop: true });
+    // A self-playing player runs its own frame loop even where nothing drives or shows it.
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ renderer: 'svg', animationData: file, autoplay: false, loop: true });
     expect(mockLoadAnimation.mock.calls[0][0].container).toBeTruthy();
   });
 

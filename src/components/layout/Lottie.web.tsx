@@ -44,7 +44,10 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
           renderer: 'svg',
           // lottie-web writes into the data it is given; a frozen record is copied first.
           animationData: Object.isFrozen(data) ? structuredClone(data) : data,
-          autoplay: true,
+          // Frames follow the driven progress alone: a player left to play by itself runs its
+          // own frame loop, unseen under a cover from the start (the Home tab's level dialog),
+          // and keeps the engine repainting until the run's end stops it.
+          autoplay: false,
           loop: true,
           rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
         });
