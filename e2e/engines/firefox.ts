@@ -1,6 +1,6 @@
 import { execSync } from 'child_process';
 import fs from 'fs';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { launch, type Browser, type Page } from 'puppeteer-core';
 
 import type { Engine, EnginePage, Point, Viewport } from './driver';
 
@@ -24,7 +24,7 @@ function firefoxPath(): string {
  * desktop shows them, so a scrollbar that takes room from the layout shows in the journeys.
  */
 export async function launchFirefox(): Promise<Engine> {
-  const browser: Browser = await puppeteer.launch({
+  const browser: Browser = await launch({
     browser: 'firefox',
     executablePath: firefoxPath(),
     headless: true,

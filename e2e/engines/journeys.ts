@@ -181,6 +181,16 @@ async function workerControls(app: Driver): Promise<void> {
   );
 }
 
+/** How many changes the page makes inside `selector` in `ms` (attributes, children, texts). */
+function changesUnder(app: Driver, selector: string, ms: number): Promise<number> {
+  return app.evaluate<number>(`new Promise(function (done) {
+    var count = 0;
+    var observer = new MutationObserver(function (records) { count += records.length; });
+    observer.observe(document.querySelector(${JSON.stringify(selector)}), { subtree: true, attributes: true, childList: true, characterData: true });
+    setTimeout(function () { observer.disconnect(); done(count); }, ${ms});
+  })`);
+}
+
 /**
  * The family the Arabic text `text` asks for, and whether that face of the app's own is loaded
  * and answers for every letter of the text (so the engine draws it there, not in a platform font).
@@ -229,6 +239,11 @@ export function engineJourneys(launch: () => Promise<Engine>): void {
   ])('starts at Home with its cards laid out to the edges and tabs from the search to the first card (%s)', async (label, viewport) => {
     const { app } = await journey.openApp({ viewport });
     await app.waitFor(testId('splash-screen'), { timeout: START_TIMEOUT });
+    // Under the level dialog the cards' animations draw nothing: a frame drawn there unseen
+    // costs a software-drawing engine (WebKitGTK here) most of its frame rate.
+    await app.waitFor(testId('level-dialog'), { timeout: START_TIMEOUT });
+    await app.waitFor({ css: '[data-testid="home-card-1"] svg', hidden: true });
+    expect(await changesUnder(app, '[data-testid="home-card-grid"]', 1000)).toBe(0);
     await passLevelDialog(app);
     const cards = await app.boxes({ css: '[data-testid^="home-card-"][role="button"]' });
     expect(cards).toHaveLength(4);

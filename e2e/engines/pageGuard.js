@@ -7,34 +7,34 @@
  */
 (function guardPage() {
   if (window.__e2eGuard) return;
-  var KEY = '__e2e_problems';
-  var own = location.host;
+  let KEY = '__e2e_problems';
+  let own = location.host;
   function note(line) {
     try {
-      var list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
+      let list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
       list.push(String(line).slice(0, 2000));
       sessionStorage.setItem(KEY, JSON.stringify(list));
-    } catch (ignored) {
+    } catch {
       // storage refused: nothing better to do in the page
     }
   }
   function describe(value) {
     if (value instanceof Error) return value.message + (value.stack ? '\n' + value.stack.split('\n').slice(0, 3).join('\n') : '');
     if (typeof value === 'object') {
-      try { return JSON.stringify(value); } catch (ignored) { return String(value); }
+      try { return JSON.stringify(value); } catch { return String(value); }
     }
     return String(value);
   }
   function isOutside(url) {
     try {
-      var parsed = new URL(url, location.href);
+      let parsed = new URL(url, location.href);
       return (parsed.protocol === 'http:' || parsed.protocol === 'https:' || parsed.protocol === 'ws:' || parsed.protocol === 'wss:') && parsed.host !== own;
-    } catch (ignored) {
+    } catch {
       return false;
     }
   }
   ['error', 'warn'].forEach(function (level) {
-    var original = console[level];
+    let original = console[level];
     console[level] = function () {
       note('console ' + (level === 'warn' ? 'warning' : 'error') + ': ' + Array.prototype.map.call(arguments, describe).join(' '));
       return original.apply(console, arguments);
@@ -51,16 +51,16 @@
   window.addEventListener('unhandledrejection', function (event) {
     note('page error: unhandled rejection ' + describe(event.reason));
   });
-  var realFetch = window.fetch;
+  let realFetch = window.fetch;
   window.fetch = function (input) {
-    var url = typeof input === 'string' ? input : input && input.url;
+    let url = typeof input === 'string' ? input : input && input.url;
     if (isOutside(url)) {
       note('request to another host: ' + url);
       return Promise.reject(new TypeError('request to another host refused by the journey'));
     }
     return realFetch.apply(this, arguments);
   };
-  var realOpen = XMLHttpRequest.prototype.open;
+  let realOpen = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url) {
     if (isOutside(url)) {
       note('request to another host: ' + url);
@@ -69,7 +69,7 @@
     return realOpen.apply(this, arguments);
   };
   if (window.WebSocket) {
-    var RealSocket = window.WebSocket;
+    let RealSocket = window.WebSocket;
     window.WebSocket = function (url, protocols) {
       if (isOutside(url)) note('request to another host: ' + url);
       return new RealSocket(url, protocols);
@@ -77,7 +77,7 @@
     window.WebSocket.prototype = RealSocket.prototype;
   }
   if (navigator.sendBeacon) {
-    var realBeacon = navigator.sendBeacon.bind(navigator);
+    let realBeacon = navigator.sendBeacon.bind(navigator);
     navigator.sendBeacon = function (url, data) {
       if (isOutside(url)) {
         note('request to another host: ' + url);
@@ -94,14 +94,14 @@
           if (isOutside(entry.name)) note('request to another host: ' + entry.name);
         });
       }).observe({ type: 'resource', buffered: true });
-    } catch (ignored) {
+    } catch {
       // an engine without resource timing still has the wrappers above
     }
   }
   window.__e2eGuard = {
     /** Hands back what went wrong since the last call, and forgets it. */
     take: function () {
-      var list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
+      let list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
       sessionStorage.removeItem(KEY);
       return list;
     },

@@ -70,11 +70,8 @@ export function HomeTab() {
           numColumns={2}
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
-          // A desktop browser with classic scrollbars would take a strip off the grid's width
-          // for its bar and narrow every card; phones overlay their indicator. Firefox also
-          // makes a scrolling box a tab stop of its own, with no name, before the first card:
-          // the cards are the stops, and focusing one scrolls it into view.
-          showsVerticalScrollIndicator={!isWeb}
+          // Firefox makes a scrolling box a tab stop of its own, with no name, between the
+          // search and the first card: the cards are the stops, and focusing one scrolls it in.
           tabIndex={isWeb ? -1 : undefined}
           testID="home-card-grid"
         />

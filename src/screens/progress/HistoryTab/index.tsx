@@ -78,8 +78,6 @@ export function HistoryTab() {
         role="region"
         aria-label={t('History_Label')}
         tabIndex={Platform.OS === 'web' ? 0 : undefined}
-        // Classic desktop scrollbars would take their strip off the charts' width.
-        showsVerticalScrollIndicator={Platform.OS !== 'web'}
       >
         <Text style={styles.heading} role="heading">
           {t('Weekly_Label')}
