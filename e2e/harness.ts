@@ -7,7 +7,7 @@ import { ACCOUNT_PAGE_URL } from '@/screens/signin/accountPage';
 import { axeViolations, failingViolations } from './axe';
 
 /** The Chromium to drive: a CHROMIUM_PATH setting, else the one on PATH. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

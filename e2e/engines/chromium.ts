@@ -1,20 +1,7 @@
-import { execSync } from 'child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../harness';
 import type { Engine, EnginePage, Point, Viewport } from './driver';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-}
 
 /** Chromium through playwright-core, so the shared journeys can be checked against the main engine too. */
 export async function launchChromium(): Promise<Engine> {

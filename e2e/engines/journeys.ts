@@ -104,6 +104,12 @@ export async function passLevelDialog(app: Driver, level = 'Medium'): Promise<vo
   await app.until('the chosen level', async () => (await app.attribute({ role: 'combobox', within: 'level-dialog' }, 'aria-label')) === level);
   await app.click(continueButton);
   await app.waitFor(testId('level-dialog'), { gone: true });
+  await dialogsGone(app);
+}
+
+/** Waits until every dialog has slid away and left the page, so what is beneath is at rest. */
+export async function dialogsGone(app: Driver): Promise<void> {
+  await app.waitFor({ css: '[role="dialog"]', hidden: true }, { gone: true });
 }
 
 /** Shows the bottom tab named `label` and waits until it is the selected one. */
@@ -351,6 +357,7 @@ export function engineJourneys(launch: () => Promise<Engine>): void {
     await app.waitFor(testId('language-modal'));
     await app.click({ role: 'radio', name: 'Arabic' });
     await app.waitFor(testId('language-modal'), { gone: true });
+    await dialogsGone(app);
     const heading = ara.translation.Setting_Text;
     await app.waitFor({ role: 'heading', name: heading });
     await app.until('the Arabic faces loaded', () => app.evaluate<boolean>('document.fonts.ready.then(function () { return true; })'));
