@@ -9,7 +9,7 @@ import { i18n } from '@/language';
 import { Colors } from '@/theme/Colors';
 
 /** Runs every test of the file on Jest's fake timers. */
-export function useFakeTimersEachTest(): void {
+export function withFakeTimers(): void {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 }

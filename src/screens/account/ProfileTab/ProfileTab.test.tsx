@@ -4,10 +4,10 @@ import { Modal } from 'react-native';
 import { RouteName } from '@/navigation/RouteName';
 import { settle } from '@test/navigation';
 import { renderScreen } from '@test/screen';
-import { useFakeTimersEachTest } from '@test/setup';
+import { withFakeTimers } from '@test/setup';
 import { ProfileTab } from '.';
 
-useFakeTimersEachTest();
+withFakeTimers();
 
 const profile = () => within(screen.getByTestId('profile-tab'));
 const dialog = () => screen.queryByTestId('profile-edit-dialog');

@@ -7,12 +7,12 @@ import { LineChartComponet } from '@/components/charts/LineChartComponet';
 import { PieChartComponent } from '@/components/charts/PieChartComponent';
 import { settle } from '@test/navigation';
 import { renderScreen } from '@test/screen';
-import { useFakeTimersEachTest } from '@test/setup';
+import { withFakeTimers } from '@test/setup';
 import { Colors } from '@/theme/Colors';
 import { SW } from '@/theme/scaling';
 import { HistoryTab } from '.';
 
-useFakeTimersEachTest();
+withFakeTimers();
 
 async function openHistory() {
   renderScreen('HistoryTab', HistoryTab);
