@@ -16,7 +16,8 @@ export function isReadableRecord(raw: string): boolean {
 
 /**
  * The stored record "root" as the persistence layer may take it: each readable field kept, each
- * unreadable part left out (so it starts at its initial value), and sound bookkeeping.
+ * unreadable part left out (so it starts at its initial value), and sound bookkeeping. The
+ * caller stores the mended record at once, so the damage is not read again at the next start.
  */
 function readableRecord(key: string, raw: string): string | null {
   const { fields, unreadable } = readStoredRecord(raw);
@@ -38,7 +39,10 @@ export function createSafeStorage(base: KeyValueStorage = AsyncStorage): KeyValu
     async getItem(key) {
       try {
         const raw = await base.getItem(key);
-        return raw != null && key === RECORD_KEY ? readableRecord(key, raw) : raw;
+        if (raw == null || key !== RECORD_KEY) return raw;
+        const readable = readableRecord(key, raw);
+        if (readable != null && readable !== raw) await this.setItem(key, readable);
+        return readable;
       } catch (error) {
         debugLog(`reading "${key}" failed`, error);
         return null;

@@ -95,6 +95,8 @@ describe('restoring a broken record', () => {
     const { store, persistor } = await launch(storage);
     expect(store.getState().commonReducer.colorrdata).toEqual(record.colour ?? []);
     expect(store.getState().DataReducer.detailsStore).toEqual(record.friend ?? []);
+    // The mended record is stored at once: the damage is not read again.
+    expect(readStoredRecord(data.get(RECORD_KEY)!).unreadable).toEqual([]);
 
     // What was readable stays stored once the app has written, and the record reads back whole.
     store.dispatch({ type: 'UNRELATED' });
