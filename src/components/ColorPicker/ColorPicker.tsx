@@ -90,9 +90,24 @@ type WheelDialogProps = {
   styles: Sheet;
 };
 
+/**
+ * Ok, filled with the theme colour. It takes a new colour with the theme hand-over (at once
+ * for a swatch or a key, when a drag on the wheel ends), not with every move of the drag.
+ */
+const OkButton = memo(function OkButton({ title, onPress }: { title: string; onPress(): void }) {
+  const { Colors } = useAppTheme();
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      buttonStyle={{ backgroundColor: Colors.theme_background }}
+      buttonTextStyle={{ color: textOnTheme(Colors.theme_background) }}
+    />
+  );
+});
+
 /** The dialog's card. It holds the picked colour while open, so a change redraws only the card. */
 function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, styles }: WheelDialogProps) {
-  const { Colors } = useAppTheme();
   const { t } = useAppTranslation();
   const [picked, setPicked] = useState(startColor);
   const onWheelChange = useCallback(
@@ -120,13 +135,7 @@ function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, style
           </View>
         </View>
         <View style={styles.buttonRow}>
-          {/* Filled where drawn, so it follows the colour while the wheel moves. */}
-          <Button
-            title={t('Ok')}
-            onPress={onOk}
-            buttonStyle={{ backgroundColor: Colors.theme_background }}
-            buttonTextStyle={{ color: textOnTheme(Colors.theme_background) }}
-          />
+          <OkButton title={t('Ok')} onPress={onOk} />
         </View>
       </View>
     </View>

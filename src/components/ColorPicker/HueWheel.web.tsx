@@ -157,5 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     boxShadow: '0px 2px 4px rgba(46, 48, 58, 0.6)',
     pointerEvents: 'none',
+    // Its own layer: a move is a transform the compositor applies.
+    willChange: 'transform',
   },
 });
