@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import type { HueWheelProps, WheelHandle } from './wheelTypes';
@@ -11,9 +11,21 @@ export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel
   { color, onColorChange, onDragStart, onDragEnd },
   ref,
 ) {
+  // The library's types declare only `revert`; its colour and `update` are read defensively.
+  const wheel = useRef<WheelColorPicker & WheelHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get color() {
+        return wheel.current?.color;
+      },
+      update: (hex: string) => wheel.current?.update?.(hex),
+    }),
+    [],
+  );
   return (
     <WheelColorPicker
-      ref={ref as never}
+      ref={wheel}
       color={color}
       thumbSize={50}
       noSnap
