@@ -61,6 +61,19 @@ describe('the reviews screen', () => {
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
   });
 
+  it('Ok shows the Home tab itself, not the tab that was shown before', async () => {
+    await launchApp();
+    fireEvent.press(screen.getByTestId('tab-Leaderboard'));
+    await settle();
+    expect(focusedPath().at(-1)).toBe('Leaderboard');
+    await openDrawerScreen('ReviewsScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
+  });
+
   it('hides the notice on the back action, keeping the rating and the comment', async () => {
     await openReviews();
     fireEvent.changeText(screen.getByTestId('review-comment'), 'ok');
