@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import { ThemeProvider, type Theme } from '@react-navigation/native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { Chatscreen } from '@/screens/community/Chatscreen';
 import { YourFriend } from '@/screens/community/YourFriend';
@@ -24,6 +25,7 @@ import { TabNavigator } from './TabNavigator';
 import { appThemeOf } from './theme';
 import { useThemeHandOver } from './useThemeHandOver';
 import { textOnTheme } from '@/theme/colour';
+import { themeSurface } from '@/components/a11y/focusRing';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
@@ -36,8 +38,13 @@ function renderSideMenu(props: DrawerContentComponentProps) {
 
 type HeaderLeftProps = React.ComponentProps<typeof DrawerToggleButton>;
 
-// The drawer's own toggle, as it draws by default, with the testID every header's menu button has.
-const renderMenuButton = (props: HeaderLeftProps) => <DrawerToggleButton {...props} testID="header-menu" />;
+// The drawer's own toggle, as it draws by default, with the testID every header's menu button has,
+// on a box that tells its focus ring it stands on the theme-coloured header.
+const renderMenuButton = (props: HeaderLeftProps) => (
+  <View {...themeSurface}>
+    <DrawerToggleButton {...props} testID="header-menu" />
+  </View>
+);
 
 function screenOptions({ theme }: { theme: Theme }): DrawerNavigationOptions {
   return {
@@ -68,7 +75,8 @@ export function SideNavigator() {
   const theme = useThemeHandOver();
   return (
     <ThemeProvider value={theme}>
-      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions}>
+      {/* Back returns to the screen the user came from (card form to payment), not to the first route. */}
+      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions} backBehavior="history">
         <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} />
         {DRAWER_SCREENS.map(({ name, component, options }) => (
           <Drawer.Screen key={name} name={name} component={component} options={options} />

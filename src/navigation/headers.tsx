@@ -2,6 +2,7 @@ import type { Theme } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
+import { themeSurface } from '@/components/a11y/focusRing';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { ColorPicker } from '@/components/ColorPicker/ColorPicker';
 import { IconButton } from '@/components/controls/IconButton';
@@ -26,7 +27,7 @@ export const HeaderRight = memo(function HeaderRight() {
   const bellName = useA11yName('notifications');
   const openNotifications = useCallback(() => navigation.navigate(RouteName.NOTIFICTION_SCREEN), [navigation]);
   return (
-    <View style={Style.flexRowAlCen}>
+    <View style={Style.flexRowAlCen} {...themeSurface}>
       <IconButton testID="header-bell" label={bellName} style={Style.headerBell} hitSlop={BELL_SLOP} onPress={openNotifications}>
         <VectorIcon icon="Ionicons" name="notifications-outline" color={textOnTheme(Colors.theme_background)} size={BELL_SIZE} />
       </IconButton>
