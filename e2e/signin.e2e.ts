@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ACCOUNT_PAGE_URL } from '@/screens/signin/accountPage';
 import { axeProblems } from './axe';
-import { SPLASH_TIMEOUT, menuEntry, openMenu, passLevelDialog, settled, tab } from './frameHelpers';
+import { SPLASH_TIMEOUT, logOutToLogin, menuEntry, passLevelDialog, settled, tab } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
@@ -44,18 +44,6 @@ async function openHome(journey: Journey, viewport: Viewport): Promise<{ page: P
   opened.on('console', (message) => consoleLines.push(message.text()));
   await passLevelDialog(opened);
   return { page: opened, consoleLines };
-}
-
-/** From the Home tab: the side menu's Logout, then Ok on the question. */
-async function logOutToLogin(page: Page): Promise<Locator> {
-  await openMenu(page, 'tab');
-  await menuEntry(page, 'Logout').click();
-  await page.getByText('Are you sure want to logout?').waitFor();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.waitFor();
-  await page.getByText('Are you sure want to logout?').waitFor({ state: 'detached' });
-  return login;
 }
 
 describe('sign-in', () => {

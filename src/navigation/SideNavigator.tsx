@@ -5,8 +5,9 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { ThemeProvider, type Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Chatscreen } from '@/screens/community/Chatscreen';
 import { YourFriend } from '@/screens/community/YourFriend';
@@ -46,9 +47,9 @@ const renderMenuButton = (props: HeaderLeftProps) => (
   </View>
 );
 
-function screenOptions({ theme }: { theme: Theme }): DrawerNavigationOptions {
+function drawerScreenOptions({ theme }: { theme: Theme }, topInset: number): DrawerNavigationOptions {
   return {
-    ...sharedHeaderOptions({ theme }),
+    ...sharedHeaderOptions({ theme, topInset }),
     // Dark on a theme colour too light for white.
     headerTintColor: textOnTheme(appThemeOf(theme).Colors.theme_background),
     headerLeft: renderMenuButton,
@@ -73,6 +74,8 @@ const DRAWER_SCREENS = [
 /** The home screen: a side drawer whose first page holds the tabs and the rest the secondary screens. */
 export function SideNavigator() {
   const theme = useThemeHandOver();
+  const topInset = useSafeAreaInsets().top;
+  const screenOptions = useCallback((props: { theme: Theme }) => drawerScreenOptions(props, topInset), [topInset]);
   return (
     <ThemeProvider value={theme}>
       {/* Back returns to the screen the user came from (card form to payment), not to the first route. */}

@@ -11,7 +11,7 @@ import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Style } from '@/styles/Style';
-import { SF, SW } from '@/theme/scaling';
+import { SF, SH, SW } from '@/theme/scaling';
 import { RouteName } from './RouteName';
 import { appThemeOf, useAppTheme } from './theme';
 import { useAppNavigation } from './useAppNavigation';
@@ -54,11 +54,17 @@ export function titled(titleKey: TranslationKey) {
 
 const renderHeaderRight = () => <HeaderRight />;
 
+/** The title bar in the header is 60 high on the design frame; the header never draws shorter. */
+const TITLE_BAR_HEIGHT = SH(60);
+
 /**
  * What every home-frame header shares. The background is read from the palette each time
  * the navigator computes its options, which it does whenever its theme record changes.
+ * `topInset` is the status-bar strip the header also covers; below it the header is at least
+ * as tall as its title bar, so the bar never hangs out under it (on a tall phone `SH(60)`
+ * passes the platform's 64).
  */
-export function sharedHeaderOptions({ theme }: { theme: Theme }) {
+export function sharedHeaderOptions({ theme, topInset }: { theme: Theme; topInset: number }) {
   return {
     headerShown: true,
     headerShadowVisible: false,
@@ -66,7 +72,7 @@ export function sharedHeaderOptions({ theme }: { theme: Theme }) {
     headerLeftContainerStyle: LayoutStyle.headerLeftArea,
     headerTitleContainerStyle: LayoutStyle.headerTitleArea,
     headerRightContainerStyle: LayoutStyle.headerRightArea,
-    headerStyle: { backgroundColor: appThemeOf(theme).Colors.theme_background },
+    headerStyle: { backgroundColor: appThemeOf(theme).Colors.theme_background, minHeight: topInset + TITLE_BAR_HEIGHT },
     headerRight: renderHeaderRight,
   };
 }

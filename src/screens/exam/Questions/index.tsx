@@ -22,6 +22,7 @@ import { SF } from '@/theme/scaling';
 import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
 import { gradeAttempt } from '@/components/exam/rules/grading';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The progress line's one run, from the screen's creation. */
 const PROGRESS_MS = 15000;
@@ -94,7 +95,7 @@ export function Questions() {
           titleStyle={styles.headerTitle}
           left={
             <IconButton testID="questions-back" label={backName} onPress={backToPractice} style={styles.backButton}>
-              <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.theme_background} size={SF(22)} />
+              <VectorIcon icon="Fontisto" name="arrow-left-l" color={themeOnWhite(Colors.theme_background)} size={SF(22)} />
             </IconButton>
           }
           right={
