@@ -98,6 +98,9 @@ export function rgb(hex: string): string {
  * the header's bell, and navigates with it. Test-only reach; the app has no back door.
  */
 export async function openRootRoute(page: Page, name: string): Promise<void> {
+  // A screen change within the double-tap time of the last press counts as that press's, and
+  // a second press at the same spot is then dropped; a person never jumps this fast.
+  await page.waitForTimeout(350);
   const opened = await page.evaluate((routeName) => {
     const element = document.querySelector('[data-testid="header-bell"]');
     if (!element) return false;

@@ -84,11 +84,10 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await code.waitFor({ state: 'detached' });
     await login.waitFor({ state: 'detached' });
-    // Back on the home screen as it was left: the Home tab, with the menu the logout came from.
-    await menuEntry(page, 'Logout').waitFor();
-    await snapshot(page, `signin-verified-home-${label}`);
-    await page.keyboard.press('Escape');
+    // Back on the Home tab, with the menu the logout came from closed behind the login screen.
     await tab(page, 'Home', true).waitFor();
+    expect(await menuEntry(page, 'Logout').count()).toBe(0);
+    await snapshot(page, `signin-verified-home-${label}`);
     await expectNothingKept(page, consoleLines, ['1234567', '123456']);
   });
 

@@ -1,7 +1,7 @@
 /** How soon after a press a second one at the same spot counts as the same double tap. */
-export const DOUBLE_TAP_MS = 400;
+export const DOUBLE_TAP_MS = 300;
 /** How far apart (in points) the two presses of a double tap may land. */
-export const DOUBLE_TAP_SLOP = 30;
+export const DOUBLE_TAP_SLOP = 24;
 
 export type DoubleTapGuard = {
   /** A press starts at (`x`, `y`): true when it is to be dropped. */
