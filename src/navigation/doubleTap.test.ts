@@ -11,7 +11,7 @@ describe('the double-tap guard', () => {
   // A first press at (100, 200); then, `later` ms on, a second press at (x, y).
   it.each<[string, boolean, number, number, number, boolean]>([
     ['a second tap at the same spot, 40 ms on, after a screen change', true, 40, 100, 200, true],
-    ['the same, 300 ms on', true, 300, 100, 200, true],
+    ['the same, just inside the double-tap time', true, DOUBLE_TAP_MS - 10, 100, 200, true],
     ['the same, just inside the slop', true, 100, 100 + DOUBLE_TAP_SLOP * 0.7, 200 + DOUBLE_TAP_SLOP * 0.7, true],
     ['a tap elsewhere right after a screen change', true, 100, 100, 200 + DOUBLE_TAP_SLOP + 1, false],
     ['a tap at the same spot once the double-tap time is over', true, DOUBLE_TAP_MS, 100, 200, false],
