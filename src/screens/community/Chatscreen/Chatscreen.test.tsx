@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, settle, WHOLE_APP_TIMEOUT_MS } from '@test/navigation';
+import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 import { renderScreen } from '@test/screen';
 import { withFakeTimers } from '@test/setup';
 import { Chatscreen } from '.';
@@ -23,7 +23,7 @@ describe('the chat', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Chat' }));
     await settle();
     expect(focusedPath()).toEqual(['HomeScreen', 'Chatscreen']);
-  }, WHOLE_APP_TIMEOUT_MS);
+  });
 
   it.each([
     [1, "03:16", "03:18"],
