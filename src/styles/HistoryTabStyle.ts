@@ -51,6 +51,8 @@ export const HistoryTabStyle = ((Colors) =>
     legend: { width: '40%' },
     legendLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SH(10) },
     legendDot: { marginTop: SH(3), marginRight: SW(8) },
+    // A long caption wraps inside the legend rather than running past the screen's edge.
+    legendText: { flexShrink: 1 },
     legendFigure: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(16) },
     legendCaption: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(12) },
   })) satisfies PaletteSheet<unknown>;
