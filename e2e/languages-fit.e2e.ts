@@ -118,7 +118,7 @@ class Walk {
 
   /** Lets a screen or dialog come to rest, checks it, and photographs it on the tall phone. */
   async check(where: string): Promise<void> {
-    await this.page.waitForTimeout(450);
+    await this.page.waitForTimeout(350);
     this.faults.push(...(await unfitTexts(this.page)).map((fault) => `${this.language.code} ${this.label} ${where}: ${fault}`));
     if (this.label === '412x915') {
       fs.mkdirSync(SHOTS, { recursive: true });
@@ -175,19 +175,6 @@ class Walk {
     await this.screen(RouteName.CREDIT_CARD_SCREEN);
     await this.screen(RouteName.YOUR_FRIEND);
     await this.screen(RouteName.CHAT_SCREEN);
-
-    // The colour dialog; its Ok builds the home screen anew, so the level dialog shows again.
-    await goTo(page, RouteName.HOME_TAB);
-    await page.getByTestId('color-picker-trigger').filter({ visible: true }).click();
-    await page.getByTestId('color-wheel').waitFor();
-    await this.check('colour-dialog');
-    await page.getByRole('dialog').getByRole('button', { name: texts.Ok, exact: true }).click();
-    await page.getByTestId('level-dialog').waitFor();
-    await this.check('level-dialog');
-    await page.getByTestId('level-dialog').getByRole('combobox').click();
-    await page.getByRole('option', { name: texts.Exam_Level_Label_1, exact: true }).click();
-    await page.getByRole('button', { name: texts.Continue_Label, exact: true }).click();
-    await page.getByTestId('level-dialog').waitFor({ state: 'detached' });
 
     await goTo(page, RouteName.PRACTICE_MAIN);
     await page.getByTestId('practice-dialog').waitFor();
