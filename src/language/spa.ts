@@ -161,7 +161,7 @@ export const Spa: Catalogue<'Previous_Label' | 'Address' | 'Help_paregraph'> = {
       'Haz tuyo Brelvik: toca la rueda de colores en cualquier cabecera, elige un color y pulsa Aceptar. Tu color se guarda en este dispositivo para tu próxima visita.',
     Notification_Date_Two: '5 nov.',
     Help_Text: 'Ayuda',
-    FAQ_Text: 'Preguntas frecuentes',
+    FAQ_Text: 'FAQ',
     Reviews_Screen: 'Opiniones',
     Notification_Text: 'Notificaciones',
     Browse_Cars: 'Ver coches',
