@@ -2,7 +2,6 @@ import { ara } from './ara';
 import { en } from './en';
 import { Fr } from './fr';
 import { Spa } from './spa';
-import { en } from './en';
 import { colon, comma } from './typography';
 
 type Texts = Record<string, string>;
