@@ -35,9 +35,9 @@ const SHOTS = path.join(__dirname, 'artifacts', 'languages-fit');
  * that registers it. Test-only reach (the app's own controls lead to every one of these screens;
  * the table visits them faster this way).
  */
-async function goTo(page: Page, screen: ScreenName): Promise<void> {
-  const opened = await page.evaluate((routeName) => {
-    type Navigation = { getState(): { routeNames?: string[] }; navigate(name: string): void };
+async function goTo(page: Page, screen: ScreenName, how: 'navigate' | 'replace' = 'navigate'): Promise<void> {
+  const opened = await page.evaluate(([routeName, action]) => {
+    type Navigation = { getState(): { routeNames?: string[] }; navigate(name: string): void; replace(name: string): void };
     type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
     for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
       const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
@@ -45,13 +45,14 @@ async function goTo(page: Page, screen: ScreenName): Promise<void> {
       for (; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
         if (navigation?.getState().routeNames?.includes(routeName)) {
-          navigation.navigate(routeName);
+          if (action === 'replace') navigation.replace(routeName);
+          else navigation.navigate(routeName);
           return true;
         }
       }
     }
     return false;
-  }, screen);
+  }, [screen, how] as const);
   if (!opened) throw new Error(`no navigator of the page registers ${screen}`);
 }
 
@@ -212,6 +213,16 @@ class Walk {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await this.screen(RouteName.FORGOT_PASSWORD);
     await this.screen(RouteName.REGIATRAION_SUCCESSFULL);
+    // A home screen built anew (as Get Started and the colour dialog's Ok build it) shows the
+    // level dialog, here in the chosen language.
+    await goTo(page, RouteName.HOME_SCREEN, 'replace');
+    await page.getByTestId('level-dialog').waitFor();
+    await this.check('level-dialog');
+    await page.getByTestId('level-dialog').getByRole('combobox').click();
+    await this.check('level-dialog-list');
+    await page.getByRole('option', { name: texts.Exam_Level_Label_1, exact: true }).click();
+    await page.getByRole('button', { name: texts.Continue_Label, exact: true }).click();
+    await page.getByTestId('level-dialog').waitFor({ state: 'detached' });
     // The receipt hands over to the Home tab after two seconds: checked as soon as it shows.
     await goTo(page, RouteName.PAYMENT_SUCCESSFULLY);
     await page.getByTestId('payment-receipt').waitFor();
