@@ -36,7 +36,7 @@ const SHOTS = path.join(__dirname, 'artifacts', 'languages-fit');
  * the table visits them faster this way).
  */
 async function goTo(page: Page, screen: ScreenName, how: 'navigate' | 'replace' = 'navigate'): Promise<void> {
-  const opened = await page.evaluate(([routeName, action]) => {
+  const opened = await page.evaluate(({ routeName, action }) => {
     type Navigation = { getState(): { routeNames?: string[] }; navigate(name: string): void; replace(name: string): void };
     type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
     for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
@@ -52,7 +52,7 @@ async function goTo(page: Page, screen: ScreenName, how: 'navigate' | 'replace' 
       }
     }
     return false;
-  }, [screen, how] as const);
+  }, { routeName: screen, action: how });
   if (!opened) throw new Error(`no navigator of the page registers ${screen}`);
 }
 
