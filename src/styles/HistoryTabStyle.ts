@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { textOnTheme } from '@/theme/colour';
 
 /** The History tab: its summary panel, the two charts and the donut's legend. */
 export const HistoryTabStyle = ((Colors) =>
@@ -20,14 +21,14 @@ export const HistoryTabStyle = ((Colors) =>
     barLabel: {
       flex: 1,
       textAlign: 'right',
-      color: Colors.white_text_color,
+      color: textOnTheme(Colors.theme_background),
       fontFamily: Fonts.Poppins_Medium,
       fontSize: SF(16),
     },
     figures: { flexDirection: 'row', marginTop: SH(14) },
     figure: { flex: 1 },
-    figureValue: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(30) },
-    figureCaption: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14) },
+    figureValue: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(30) },
+    figureCaption: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(14) },
     body: { flex: 1 },
     bodyContent: { paddingHorizontal: SW(16), paddingTop: SH(14), paddingBottom: SH(30) },
     heading: {
