@@ -7,11 +7,12 @@ import { LanguageSelectFlat } from '@/components/controls/LanguageSelectFlat';
 import { RadioGroup } from '@/components/controls/RadioGroup';
 import { Modal } from '@/components/dialogs/Modal';
 import { VectorIcon } from '@/components/layout/VectorIcon';
-import { useAppTranslation } from '@/language';
+import { useAppTranslation, type LookupKey } from '@/language';
 import { useAppTheme } from '@/navigation/theme';
 import { LanguageStyles } from '@/styles/LanguageStyles';
 import { LanguageDropdownData } from '@/theme/data';
 import { SF } from '@/theme/scaling';
+import { themeOnWhite } from '@/theme/colour';
 
 export type ModalLanguageProps = {
   /** Whether the dialog is shown; the caller owns it. */
@@ -21,7 +22,7 @@ export type ModalLanguageProps = {
   /** The sheet's close action, for a press outside the list and the sheet's own close control. */
   close?(): void;
   /** Called with the English name of the chosen language, after the switch has been asked for. */
-  changeLang(label: string): void;
+  changeLang(label: LookupKey): void;
 };
 
 const CLOSE_SIZE = SF(35);
@@ -60,7 +61,7 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
       <View style={LanguageStyles.panel} testID="language-modal">
         <View style={LanguageStyles.closeRow}>
           <IconButton testID="language-modal-close" label={closeName} style={LanguageStyles.closeButton} onPress={hide}>
-            <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={Colors.theme_background} />
+            <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={themeOnWhite(Colors.theme_background)} />
           </IconButton>
         </View>
         <RadioGroup style={LanguageStyles.list}>

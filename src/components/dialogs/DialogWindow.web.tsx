@@ -88,6 +88,9 @@ export function DialogWindow({ visible, onRequestClose, label, children }: Dialo
     setHeadingId(heading.id);
   }, [visible, label]);
 
+  // Closing: slide out, then leave the page. Opened again meanwhile, the slide-out is
+  // cancelled: left running, its last frame ("forwards") would hold the reopened window
+  // off screen once the slide-in is over.
   useEffect(() => {
     if (visible || !isMounted) return undefined;
     const element = windowRef.current;
@@ -103,8 +106,6 @@ export function DialogWindow({ visible, onRequestClose, label, children }: Dialo
     );
     return () => {
       isCurrent = false;
-      // Reopened while sliding out: the slide-out's held last frame would otherwise outlast
-      // the slide-in and leave the open dialog below the window, the app inert behind it.
       animation.cancel();
     };
   }, [visible, isMounted]);

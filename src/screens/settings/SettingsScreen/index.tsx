@@ -11,6 +11,7 @@ import { LanguageStyles } from '@/styles/LanguageStyles';
 import { SettingStyle } from '@/styles/SettingStyle';
 import { useStyles } from '@/styles/sheets';
 import { SF } from '@/theme/scaling';
+import { themeOnWhite } from '@/theme/colour';
 
 const MARK_SIZE = SF(20);
 const CHEVRON_SIZE = SF(22);
@@ -61,7 +62,7 @@ export function SettingsScreen() {
   const flipLocation = useCallback(() => setLocationOn((on) => !on), []);
   const showList = useCallback(() => setModalVisible(true), []);
   const flipList = useCallback(() => setModalVisible((visible) => !visible), []);
-  const changeLang = useCallback((label: string) => setLanguageLabel(label as LookupKey), []);
+  const changeLang = useCallback((label: LookupKey) => setLanguageLabel(label), []);
 
   const check = <CheckMark color={Colors.black_text_color} />;
   const languageText = t(languageLabel);
@@ -78,7 +79,7 @@ export function SettingsScreen() {
             value={isLocationOn}
             onValueChange={flipLocation}
             thumbColor={isLocationOn ? Colors.light_gray_text_color : Colors.argent_color}
-            trackColor={{ false: Colors.gray_text_color, true: Colors.theme_background }}
+            trackColor={{ false: Colors.gray_text_color, true: themeOnWhite(Colors.theme_background) }}
           />
         }
       />

@@ -17,6 +17,7 @@ import { MaskedPassword } from '@/screens/signin/MaskedPassword';
 import { TouchableText } from '@/screens/signin/TouchableText';
 import { SH } from '@/theme/scaling';
 import { openAccountPage } from './openAccountPage';
+import { themeOnWhite } from '@/theme/colour';
 
 /** What the registration fields hold; the password is kept apart. */
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
@@ -89,7 +90,7 @@ export function RegisterScreen() {
               iconType="material-community"
               checkedIcon="checkbox-marked"
               uncheckedIcon="checkbox-blank-outline"
-              checkedColor={Colors.theme_background}
+              checkedColor={themeOnWhite(Colors.theme_background)}
             />
             <Text style={styles.termsText}>
               {t('I_Agree_Text')}{' '}
@@ -106,12 +107,14 @@ export function RegisterScreen() {
           <Spacing space={SH(20)} />
           <Button title={t('Sign_Up_Text')} onPress={signUp} />
           <Spacing space={SH(20)} />
-          <View style={styles.alreadyRow}>
-            <Text style={styles.line}>{t('Already_Member')} </Text>
-            <TouchableText style={[styles.line, styles.link]} role="link" onPress={openLogin} testID="register-login">
+          {/* One paragraph with the link inside it, as on the login screen: two texts side by side
+              would put the link first in Arabic and the blank between them at the wrong end. */}
+          <Text style={styles.line} testID="register-already-member">
+            {t('Already_Member')}{' '}
+            <TouchableText style={styles.link} role="link" onPress={openLogin} testID="register-login">
               {t('Login_Text')}
             </TouchableText>
-          </View>
+          </Text>
         </View>
       </ScrollView>
     </View>
