@@ -58,6 +58,12 @@ export interface Engine {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
+ * How much longer than Chromium an engine may take for the same step. WebKitGTK draws in
+ * software here, and on a machine busy with other builds a frame can take a few hundred ms.
+ */
+const PACE: Record<EngineName, number> = { chromium: 1, firefox: 1.5, webkit: 3 };
+
+/**
  * The verbs the shared journeys use, the same in every engine: find by what a person sees,
  * wait, click, type, drag, read, and collect what went wrong.
  */
@@ -90,9 +96,9 @@ export class Driver {
 
   /** Waits until `check` (read from the page) answers true. */
   async until(what: string, check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-    const deadline = Date.now() + timeout;
+    const deadline = Date.now() + timeout * PACE[this.engine];
     while (!(await check().catch(() => false))) {
-      if (Date.now() > deadline) throw new Error(`${this.engine}: waited ${timeout} ms in vain for ${what}`);
+      if (Date.now() > deadline) throw new Error(`${this.engine}: waited ${timeout * PACE[this.engine]} ms in vain for ${what}`);
       await sleep(50);
     }
   }
@@ -154,7 +160,7 @@ export class Driver {
   /** Waits until the control stops moving (a dialog sliding in), so a press lands where it is. */
   async settled(query: Query, timeout = 5000): Promise<Box> {
     let previous: Box | null = null;
-    const deadline = Date.now() + timeout;
+    const deadline = Date.now() + timeout * PACE[this.engine];
     for (;;) {
       const now = await this.probe<Box | null>('box', query);
       if (now && previous && now.x === previous.x && now.y === previous.y) {
@@ -210,8 +216,8 @@ export class Driver {
 
   /** Saves what the window shows under e2e/artifacts/engines/, named by engine. */
   async screenshot(name: string): Promise<string> {
-    fs.mkdirSync(this.artifacts, { recursive: true });
     const file = path.join(this.artifacts, `${this.engine}-${name}.png`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
     await this.page.screenshot(file);
     return file;
   }

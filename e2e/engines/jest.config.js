@@ -11,7 +11,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/engines/globalSetup.js',
-  testTimeout: 120000,
+  testTimeout: 180000,
   maxWorkers: 4,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };

@@ -85,7 +85,12 @@ export class EngineJourney {
   /** After each test: what went wrong in any page it opened; pages and sites closed. */
   async finishTest(): Promise<string[]> {
     const problems: string[] = [];
-    for (const app of this.drivers.splice(0)) problems.push(...(await app.finish()));
+    const testName = (expect.getState().currentTestName ?? 'journey').replace(/[^a-z0-9]+/gi, '-').slice(-80);
+    for (const app of this.drivers.splice(0)) {
+      // What the window showed at the end, for whoever reads a failure.
+      await app.screenshot(`last/${testName}`).catch(() => undefined);
+      problems.push(...(await app.finish()));
+    }
     for (const site of this.sites.splice(0)) await site.stop();
     return problems;
   }

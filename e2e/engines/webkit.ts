@@ -86,6 +86,8 @@ export async function launchWebKit(): Promise<Engine> {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+      // A call the driver never answers fails the step instead of hanging the journey.
+      signal: AbortSignal.timeout(45_000),
     });
     const answer = (await response.json()) as WebDriverAnswer;
     const value = answer.value as { error?: string; message?: string } | null;
