@@ -4,7 +4,8 @@
  * Leaderboard just opened and later, and how long a swiped row takes to spring back shut.
  * A measurement, not a test: run it on its own and read the figures it prints,
  *   npx jest -c e2e/engines/jest.config.js --testMatch '**\/e2e/engines/frames.measure.ts'
- * FRAMES_VIEWPORT (375x812) sets the window; E2E_DIST another export.
+ * FRAMES_VIEWPORT (375x812) sets the window, E2E_DIST another export, and FRAMES_CSS a style
+ * sheet laid over the Leaderboard before the swipe (to try what a change of look would save).
  */
 import { launchChromium } from './chromium';
 import type { Driver, Engine } from './driver';
