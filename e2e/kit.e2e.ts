@@ -310,17 +310,26 @@ describe('the kit gallery', () => {
       await snapshot(page, 'kit-swipe-open');
     });
 
-    it('plays every animation on the page', async () => {
+    it('plays every animation in view and draws none out of view', async () => {
       const page = await openGallery(journey);
       const players = page.locator('svg[preserveAspectRatio="xMidYMid slice"]');
       await players.first().waitFor({ state: 'attached' });
       const count = await players.count();
       expect(count).toBeGreaterThan(0);
-      const frames = () => players.evaluateAll((svgs) => svgs.map((svg) => svg.innerHTML));
+      await page.getByTestId('gallery-animations').scrollIntoViewIfNeeded();
+      const frames = () =>
+        players.evaluateAll((svgs) =>
+          svgs.map((svg) => {
+            const box = svg.getBoundingClientRect();
+            return { inView: box.bottom > 0 && box.top < window.innerHeight, frame: svg.innerHTML };
+          }),
+        );
       const first = await frames();
       await page.waitForTimeout(700);
       const later = await frames();
-      later.forEach((frame, index) => expect(frame).not.toBe(first[index]));
+      expect(later.some((player) => player.inView)).toBe(true);
+      // A player out of view draws nothing until it shows; each one plays once shown (below).
+      later.forEach((player, index) => (player.inView ? expect(player.frame).not.toBe(first[index].frame) : expect(player.frame).toBe(first[index].frame)));
       await players.first().scrollIntoViewIfNeeded();
       await snapshot(page, 'kit-lottie');
     });
