@@ -438,3 +438,40 @@ describe('sizes', () => {
     await snapshot(page, `sizes-wheel-${label.replace(/ × /, 'x')}`);
   });
 });
+
+describe('the changed screens on both phones', () => {
+  const journey = setUpJourney();
+
+  it.each<[string, Viewport]>([
+    ['360x640', SMALL_PHONE],
+    ['412x915', TALL_PHONE],
+  ])('at %s: the logout question, the recovery note, the code screen and the runner in yellow', async (label, viewport) => {
+    const page = await openHome(journey, { viewport, colour: '#ffde17' });
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Logout' }).click();
+    const question = await shownDialog(page);
+    // Ok and Cancel are each 47 % of the card.
+    const card = await question.getByRole('button', { name: 'Ok' }).evaluate((button) => {
+      let node: Element | null = button;
+      while (node && getComputedStyle(node).backgroundColor !== 'rgb(255, 255, 255)') node = node.parentElement;
+      return { card: node!.getBoundingClientRect().width, ok: button.getBoundingClientRect().width };
+    });
+    expect(card.ok / card.card).toBeCloseTo(0.47, 2);
+    await snapshot(page, `changed-logout-question-${label}`);
+    await question.getByRole('button', { name: 'Ok' }).click();
+    const login = page.getByTestId('login-screen');
+    await login.waitFor();
+    await snapshot(page, `changed-login-${label}`);
+
+    await login.getByTestId('login-forgot-password').click();
+    await page.getByText('We will send you a message to set or reset your new password', { exact: false }).waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, `changed-recovery-${label}`);
+    await page.getByRole('button', { name: 'Back, Forgot Password' }).click();
+    await login.getByRole('button', { name: 'Login' }).click();
+    const code = page.getByTestId('otp-screen');
+    await code.waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, `changed-code-${label}`);
+  });
+});
