@@ -18,6 +18,8 @@ import { followPageLifecycle } from './pageLifecycle';
 import { restorePersistedFields } from './restore';
 import { createSafeStorage, type KeyValueStorage } from './safeStorage';
 
+export { WRITE_INTERVAL_MS } from './fieldWrites';
+
 const rootReducer = combineReducers({ commonReducer, DataReducer });
 
 /**
