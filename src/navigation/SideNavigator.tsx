@@ -17,6 +17,7 @@ import { HelpScreen } from '@/screens/support/HelpScreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen';
 import { ReviewsScreen } from '@/screens/support/ReviewsScreen';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { DeferredMenu } from './DeferredMenu';
 import { sharedHeaderOptions, titled } from './headers';
 import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -31,7 +32,11 @@ const Drawer = createDrawerNavigator<SideDrawerParamList>();
 export const SIDE_DRAWER_ID = 'SideNavigator';
 
 function renderSideMenu(props: DrawerContentComponentProps) {
-  return <CustomSidebarMenu navigation={props.navigation} />;
+  return (
+    <DeferredMenu>
+      <CustomSidebarMenu navigation={props.navigation} />
+    </DeferredMenu>
+  );
 }
 
 type HeaderLeftProps = React.ComponentProps<typeof DrawerToggleButton>;
