@@ -39,7 +39,8 @@ type ColorWheelProps = {
 const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: ColorWheelProps) {
   const wheelName = useA11yName('colourWheel');
   const [color] = useState(startColor);
-  const wheelRef = useRef<WheelHandle>(null);
+  // The library's types declare only `revert`; the colour and `update` are read defensively.
+  const wheelRef = useRef<WheelColorPicker & WheelHandle>(null);
   const holderRef = useRef<View>(null);
   useFocusBeforeDrag(holderRef);
   const { responderProps, onColorChange, quietly } = useUserWheelChanges(onChange);
@@ -61,7 +62,7 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: Co
         {...keyProps}
       >
         <WheelColorPicker
-          ref={wheelRef as never}
+          ref={wheelRef}
           color={color}
           thumbSize={50}
           noSnap

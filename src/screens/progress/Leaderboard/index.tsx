@@ -20,9 +20,6 @@ const OPEN_VALUE = -SW(120);
 /** What the swipeable list hands each layer of a row besides what the screen gives it. */
 type SwipeLayerProps = { swipeAnimatedValue?: Animated.Value };
 
-/** A row as the swipeable list keeps it: it can be slid to a value and closed. */
-type SwipeRow = { closeRow(): void; manuallySwipeRow?(toValue: number, onAnimationEnd?: () => void): void };
-
 /** Per row key, the card and the first tile, for moving the keyboard focus between them. */
 type FocusTargets = Map<string, { card?: View | null; firstTile?: View | null }>;
 
@@ -38,8 +35,8 @@ function focus(target: View | null | undefined): void {
 }
 
 function slideRow(rowMap: SwipeRowMap, rowKey: string, open: boolean, onEnd?: () => void): void {
-  const row = rowMap[rowKey] as SwipeRow | undefined;
-  if (open) row?.manuallySwipeRow?.(OPEN_VALUE, onEnd);
+  const row: SwipeRowMap[string] | undefined = rowMap[rowKey];
+  if (open) row?.manuallySwipeRow(OPEN_VALUE, onEnd);
   else row?.closeRow();
 }
 
