@@ -97,13 +97,13 @@ async function wheelDrag(browser, page, moves) {
   let dragMs = 0;
   const drag = await traced(browser, page, async () => {
     await markedFrame(page);
-    const started = Date.now();
+    const dragStart = Date.now();
     for (let step = 1; step <= moves; step += 1) {
       await page.mouse.move(...onCircle(step));
       await markedFrame(page);
     }
     await page.mouse.up();
-    dragMs = Date.now() - started;
+    dragMs = Date.now() - dragStart;
     await page.waitForTimeout(800);
     await markedFrame(page);
   });

@@ -107,10 +107,10 @@ export function judge(results) {
     });
     add('colour change: main thread, 95th percentile', wheel.perChangeP95, null, ms1);
     add('colour change: longest task during the drag', wheel.longestTask, null, ms1, { text: '≤ 50 ms', met: ({ app }) => app <= 50 });
-    // At most one write per 100 ms of drag, and one more for the colour it ends on.
+    // The record may be written at most once per 100 ms of drag (and once more as it ends).
     const allowedWrites = Math.floor(wheel.dragMs / 100) + 1;
     add(`colour change: stored-record writes during the ${(wheel.dragMs / 1000).toFixed(1)} s drag`, wheel.storedWrites, null, (n) => String(n), {
-      text: `≤ 1 per 100 ms (${allowedWrites})`,
+      text: `≤ ${allowedWrites} (1 per 100 ms)`,
       met: ({ app }) => app <= allowedWrites,
     });
     rows.push({

@@ -21,7 +21,9 @@ import {
   Swiperscreen,
   TranslationScreen,
 } from './screens';
+import { doubleTapGuard } from './doubleTap';
 import { keepFocusInSight } from './keepFocusInSight';
+import { PressGuard } from './PressGuard';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
 
@@ -39,11 +41,12 @@ export function RootNavigator() {
   const theme = useThemeHandOver();
   const syncBrowserBack = useBrowserBack(rootNavigationRef);
   const onStateChange = useCallback(() => {
+    doubleTapGuard.noteScreenChange();
     syncBrowserBack();
     keepFocusInSight();
   }, [syncBrowserBack]);
   return (
-    <>
+    <PressGuard>
       <DocumentLanguage />
       <NavigationContainer
         ref={rootNavigationRef}
@@ -69,6 +72,6 @@ export function RootNavigator() {
           <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
         </Stack.Navigator>
       </NavigationContainer>
-    </>
+    </PressGuard>
   );
 }

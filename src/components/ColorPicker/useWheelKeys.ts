@@ -1,10 +1,8 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
-import { hsvToHex, parseColour } from '@/theme/colour';
-
-/** What the wheel component offers: its colour as hue/saturation/value, and a way to move it. */
-export type WheelHandle = { color?: { h: number; s: number; v: number }; update?: (hex: string) => void };
+import { colourToHsv, hsvToHex } from '@/theme/colour';
+import type { WheelHandle } from './wheelTypes';
 
 type KeyEvent = { key: string; preventDefault(): void };
 
@@ -12,16 +10,7 @@ const HUE_STEP = 10;
 const SATURATION_STEP = 10;
 
 /** The hue (degrees) of a colour text, for the wheel's value; 0 without one. */
-function hueOf(colour: string): number {
-  const rgb = parseColour(colour);
-  if (rgb == null) return 0;
-  const { r, g, b } = rgb;
-  const max = Math.max(r, g, b);
-  const delta = max - Math.min(r, g, b);
-  if (delta === 0) return 0;
-  const sector = max === r ? (g - b) / delta : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
-  return Math.round((sector * 60 + 360) % 360);
-}
+const hueOf = (colour: string): number => colourToHsv(colour)?.h ?? 0;
 
 /**
  * The wheel by keyboard: Left and Right turn the hue, Up and Down move the pick towards the

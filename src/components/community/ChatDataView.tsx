@@ -27,7 +27,7 @@ export const ChatDataView = memo(function ChatDataView({ item }: ChatDataViewPro
       <View style={styles.otherRow}>
         <Image source={Images.chatAvtar} style={styles.avatar} />
         <View style={styles.otherBubble} testID="chat-other">
-          <Text style={styles.message}>{t(item.DateText_Actually)}</Text>
+          <Text style={[styles.message, styles.otherMessage]}>{t(item.DateText_Actually)}</Text>
           <View style={styles.otherMeta}>
             <Text style={styles.otherTime}>{item.ChatTime_User}</Text>
             <View style={styles.checks}>

@@ -48,7 +48,7 @@ export const LeaderboardTiles = memo(function LeaderboardTiles({ isOpen, isShown
         tabIndex={tabIndex}
         testID="leaderboard-tile-friends"
       >
-        <VectorIcon icon="Feather" name="users" color={Colors.white_text_color} size={SF(22)} />
+        <VectorIcon icon="Feather" name="users" color={styles.friendsGlyph.color} size={SF(22)} />
       </View>
       <View accessible style={[styles.tile, styles.likeTile]} role="img" aria-label={likeName} tabIndex={tabIndex} testID="leaderboard-tile-like">
         <VectorIcon icon="AntDesign" name="hearto" color={Colors.white_text_color} size={SF(22)} />
