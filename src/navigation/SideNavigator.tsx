@@ -19,7 +19,6 @@ import { HelpScreen } from '@/screens/support/HelpScreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen';
 import { ReviewsScreen } from '@/screens/support/ReviewsScreen';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { DeferredMenu } from './DeferredMenu';
 import { sharedHeaderOptions, titled } from './headers';
 import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -35,11 +34,7 @@ const Drawer = createDrawerNavigator<SideDrawerParamList>();
 export const SIDE_DRAWER_ID = 'SideNavigator';
 
 function renderSideMenu(props: DrawerContentComponentProps) {
-  return (
-    <DeferredMenu>
-      <CustomSidebarMenu navigation={props.navigation} />
-    </DeferredMenu>
-  );
+  return <CustomSidebarMenu navigation={props.navigation} />;
 }
 
 type HeaderLeftProps = React.ComponentProps<typeof DrawerToggleButton>;

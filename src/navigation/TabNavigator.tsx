@@ -4,7 +4,6 @@ import React, { memo } from 'react';
 
 import { Sidemenu } from '@/styles/Sidemenu';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { DeferredMenu } from './DeferredMenu';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
 import type { HomeDrawerParamList, TabStackParamList } from './navigationTypes';
 
@@ -23,9 +22,7 @@ type InnerMenuProps = {
 const InnerMenu = memo(function InnerMenu({ navigation }: InnerMenuProps) {
   return (
     <DrawerContentScrollView contentContainerStyle={Sidemenu.innerContent}>
-      <DeferredMenu>
-        <CustomSidebarMenu navigation={navigation} />
-      </DeferredMenu>
+      <CustomSidebarMenu navigation={navigation} />
     </DrawerContentScrollView>
   );
 });
