@@ -109,7 +109,10 @@ async function faintMarks(page: Page, theme: string): Promise<{ faint: Mark[]; l
       // Theme-coloured marks on white (a palette white on a palette grey is no theme mark).
       const isThemeMark = same(colour, themeRgb) && same(behind, [255, 255, 255]);
       const standsOnTheme = same(behind, themeRgb);
-      if ((isThemeMark || standsOnTheme) && contrast < 3) {
+      // On the theme colour: every text, and the white glyphs and shapes drawn for it (the
+      // palette's own greys are no theme marks, which matters when the theme is white itself).
+      const isOnThemeMark = standsOnTheme && (kind === 'text' || same(colour, [255, 255, 255]));
+      if ((isThemeMark || isOnThemeMark) && contrast < 3) {
         faint.push({ what: `${kind} of ${describe(element)}`, colour: `rgb(${colour.slice(0, 3).join(', ')})`, behind: `rgb(${behind.slice(0, 3).join(', ')})`, ratio: Math.round(contrast * 100) / 100 });
       }
     };
@@ -259,7 +262,7 @@ describe('quick hands', () => {
     expect(selection).toBe(rgb('#ed1c24'));
   });
 
-  it('at #ffde17 keeps every mark of the runner at 3:1 or more', async () => {
+  it('at #ffde17 keeps every mark of the runner, the result, the review and the answers at 3:1 or more', async () => {
     const page = await openHome(journey, { colour: '#ffde17' });
     await openFirstExam(page);
     await page.waitForTimeout(500);
@@ -270,6 +273,27 @@ describe('quick hands', () => {
     const arrow = await page.getByTestId('questions-back').locator('div').last().evaluate((glyph) => getComputedStyle(glyph).color);
     expect(contrast(arrow, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(3);
     await snapshot(page, 'quick-hands-runner-yellow');
+
+    // On through the result, the review and the worked answers, which draw in the theme colour too.
+    for (let question = 0; question < 6; question += 1) {
+      await page.getByTestId('question-option-1').click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await page.getByTestId('question-result').waitFor();
+    const found: Record<string, Mark[]> = {};
+    const look = async (where: string) => {
+      await page.waitForTimeout(600);
+      const { faint: marks } = await faintMarks(page, '#ffde17');
+      if (marks.length > 0) found[where] = marks;
+    };
+    await look('result');
+    await page.getByRole('button', { name: 'Review' }).click();
+    await page.getByTestId('exam-review').waitFor();
+    await look('review');
+    await page.getByRole('button', { name: 'Answers' }).click();
+    await page.getByTestId('answer-screen').waitFor();
+    await look('answers');
+    expect(found).toEqual({});
   });
 
   it('Back from the card form shows the payment screen', async () => {
@@ -406,6 +430,49 @@ describe('a stored #ffffff', () => {
   });
 });
 
+describe('a light stored colour on every screen of the frame', () => {
+  const journey = setUpJourney();
+
+  // Yellow rather than white: a white theme cannot be told from the palette's own white fills.
+  it.each(['#ffde17'])('%s leaves no theme-coloured mark faint on Home, the menu screens and the practice list', async (colour) => {
+    const page = await openHome(journey, { colour });
+    const found: Record<string, Mark[]> = {};
+    const look = async (where: string) => {
+      await page.waitForTimeout(400);
+      const { faint } = await faintMarks(page, colour);
+      if (faint.length > 0) found[where] = faint;
+    };
+    await look('Home');
+    await tab(page, 'History').click();
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    await look('History');
+    for (const entry of ['Setting', 'FAQ', 'Reviews', 'Notification', 'Help']) {
+      await openMenu(page, entry === 'Setting' ? 'tab' : 'drawer screen');
+      await menuEntry(page, entry).click();
+      await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+      await look(entry);
+    }
+    await openMenu(page, 'drawer screen');
+    await menuEntry(page, 'Profile').click();
+    const profile = await openProfile(page);
+    await page.waitForTimeout(400);
+    await profile.getByRole('button', { name: 'Payment' }).click();
+    await page.getByTestId('payment-screen').waitFor();
+    await look('Payment');
+    await openMenu(page, 'drawer screen');
+    await menuEntry(page, 'Home').click();
+    await page.getByTestId('home-tab').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Practice Math exam' }).click();
+    await page.getByTestId('practice-dialog').waitFor();
+    await look('practice dialog');
+    await page.getByRole('button', { name: 'Reply Exam' }).click();
+    await page.getByTestId('practice-dialog').waitFor({ state: 'detached' });
+    await look('practice list');
+    expect(found).toEqual({});
+  });
+});
+
 describe('sizes', () => {
   const journey = setUpJourney();
 
@@ -445,7 +512,7 @@ describe('the changed screens on both phones', () => {
   it.each<[string, Viewport]>([
     ['360x640', SMALL_PHONE],
     ['412x915', TALL_PHONE],
-  ])('at %s: the logout question, the recovery note, the code screen and the runner in yellow', async (label, viewport) => {
+  ])('at %s in yellow: the logout question, the login, recovery and code screens', async (label, viewport) => {
     const page = await openHome(journey, { viewport, colour: '#ffde17' });
     const profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Logout' }).click();

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/store';
+import { WRITE_INTERVAL_MS } from '@/store/store';
 import { memoryStorage } from '@test/storage';
 import { RootNavigator, rootNavigationRef } from '@/navigation/RootNavigator';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -32,12 +33,6 @@ export function allowNestedSameNames(): void {
     console.warn = warn;
   });
 }
-
-/**
- * Time limit for a test that starts the whole app: the launch alone takes a second or more on a
- * machine busy with other work, so Jest's 5 s default would fail a sound test there.
- */
-export const WHOLE_APP_TIMEOUT_MS = 30_000;
 
 /** The navigation of every stand-in screen currently built, by screen name. */
 export const probes: Record<string, AppNavigation> = {};
@@ -116,6 +111,14 @@ export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * Lets the coalesced write of the stored record go out: the persistence layer takes one slice per
+ * interval, then writes the whole record.
+ */
+export async function settleStoredWrites(): Promise<void> {
+  await settle(4 * WRITE_INTERVAL_MS);
 }
 
 /**
