@@ -21,6 +21,7 @@ import {
   Swiperscreen,
   TranslationScreen,
 } from './screens';
+import './hiddenScreens';
 import { keepFocusInSight } from './keepFocusInSight';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
