@@ -17,6 +17,7 @@ import { HelpScreen } from '@/screens/support/HelpScreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen';
 import { ReviewsScreen } from '@/screens/support/ReviewsScreen';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { mainRegion, noRegion } from './landmarks';
 import { sharedHeaderOptions, titled } from './headers';
 import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -68,8 +69,8 @@ export function SideNavigator() {
   const theme = useThemeHandOver();
   return (
     <ThemeProvider value={theme}>
-      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions}>
-        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} />
+      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions} screenLayout={mainRegion}>
+        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} layout={noRegion} />
         {DRAWER_SCREENS.map(({ name, component, options }) => (
           <Drawer.Screen key={name} name={name} component={component} options={options} />
         ))}

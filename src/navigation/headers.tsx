@@ -11,6 +11,7 @@ import { useAppTranslation, type TranslationKey } from '@/language';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Style } from '@/styles/Style';
 import { SF, SW } from '@/theme/scaling';
+import { bannerHeader } from './landmarks';
 import { RouteName } from './RouteName';
 import { appThemeOf, useAppTheme } from './theme';
 import { useAppNavigation } from './useAppNavigation';
@@ -67,5 +68,6 @@ export function sharedHeaderOptions({ theme }: { theme: Theme }) {
     headerRightContainerStyle: LayoutStyle.headerRightArea,
     headerStyle: { backgroundColor: appThemeOf(theme).Colors.theme_background },
     headerRight: renderHeaderRight,
+    header: bannerHeader,
   };
 }

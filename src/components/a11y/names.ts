@@ -6,6 +6,8 @@
  */
 export const en = {
   openMenu: 'Open menu',
+  tabs: 'Tabs',
+  menu: 'Menu',
   close: 'Close',
   back: 'Back',
   notifications: 'Notifications',
@@ -49,6 +51,8 @@ export type A11yNames = Record<A11yName, string>;
 
 export const ara: A11yNames = {
   openMenu: 'فتح القائمة',
+  tabs: 'علامات التبويب',
+  menu: 'القائمة',
   close: 'إغلاق',
   back: 'رجوع',
   notifications: 'الإشعارات',
@@ -86,6 +90,8 @@ export const ara: A11yNames = {
 
 export const Fr: A11yNames = {
   openMenu: 'Ouvrir le menu',
+  tabs: 'Onglets',
+  menu: 'Menu',
   close: 'Fermer',
   back: 'Retour',
   notifications: 'Notifications',
@@ -123,6 +129,8 @@ export const Fr: A11yNames = {
 
 export const Spa: A11yNames = {
   openMenu: 'Abrir menú',
+  tabs: 'Pestañas',
+  menu: 'Menú',
   close: 'Cerrar',
   back: 'Atrás',
   notifications: 'Notificaciones',
