@@ -41,6 +41,7 @@ export const en = {
   emoji: 'Emoji',
   send: 'Send',
   showDetails: 'Show details',
+  accountCreated: 'Account created',
 };
 
 /** The key of an accessible name. */
@@ -86,6 +87,7 @@ export const ara: A11yNames = {
   emoji: 'رموز تعبيرية',
   send: 'إرسال',
   showDetails: 'عرض التفاصيل',
+  accountCreated: 'تم إنشاء الحساب',
 };
 
 export const Fr: A11yNames = {
@@ -125,6 +127,7 @@ export const Fr: A11yNames = {
   emoji: 'Émoji',
   send: 'Envoyer',
   showDetails: 'Afficher les détails',
+  accountCreated: 'Compte créé',
 };
 
 export const Spa: A11yNames = {
@@ -164,4 +167,5 @@ export const Spa: A11yNames = {
   emoji: 'Emoji',
   send: 'Enviar',
   showDetails: 'Mostrar detalles',
+  accountCreated: 'Cuenta creada',
 };
