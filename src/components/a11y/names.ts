@@ -42,6 +42,8 @@ export const en = {
   send: 'Send',
   showDetails: 'Show details',
   accountCreated: 'Account created',
+  sentByYou: 'You',
+  sentByFriend: 'Your friend',
 };
 
 /** The key of an accessible name. */
@@ -88,6 +90,8 @@ export const ara: A11yNames = {
   send: 'إرسال',
   showDetails: 'عرض التفاصيل',
   accountCreated: 'تم إنشاء الحساب',
+  sentByYou: 'أنت',
+  sentByFriend: 'صديقك',
 };
 
 export const Fr: A11yNames = {
@@ -128,6 +132,8 @@ export const Fr: A11yNames = {
   send: 'Envoyer',
   showDetails: 'Afficher les détails',
   accountCreated: 'Compte créé',
+  sentByYou: 'Vous',
+  sentByFriend: 'Votre ami',
 };
 
 export const Spa: A11yNames = {
@@ -168,4 +174,6 @@ export const Spa: A11yNames = {
   send: 'Enviar',
   showDetails: 'Mostrar detalles',
   accountCreated: 'Cuenta creada',
+  sentByYou: 'Tú',
+  sentByFriend: 'Tu amigo',
 };
