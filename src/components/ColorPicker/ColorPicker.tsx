@@ -18,7 +18,7 @@ import { textOnTheme } from '@/theme/colour';
 import { SwatchRow } from './SwatchRow';
 import { useFocusBeforeDrag } from './useFocusBeforeDrag';
 import { useUserWheelChanges } from './useUserWheelChanges';
-import { useWheelKeys, type WheelHandle } from './useWheelKeys';
+import { HUE_MAX, HUE_MIN, useWheelKeys, type WheelHandle } from './useWheelKeys';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;
 
@@ -51,8 +51,8 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: Co
         testID="color-wheel"
         role="slider"
         aria-label={wheelName}
-        aria-valuemin={0}
-        aria-valuemax={360}
+        aria-valuemin={HUE_MIN}
+        aria-valuemax={HUE_MAX}
         aria-valuenow={valueText.hue}
         aria-valuetext={valueText.text}
         focusable

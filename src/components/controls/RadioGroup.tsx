@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { domElementOf } from '@/components/layout/domElement';
+import type { WebKeyEvent } from './webKeys';
 
 export type RadioGroupProps = {
   /** The group's accessible name. */
@@ -13,15 +14,13 @@ export type RadioGroupProps = {
   children?: React.ReactNode;
 };
 
-type KeyEvent = { key: string; defaultPrevented?: boolean; preventDefault(): void; currentTarget: unknown };
-
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 const radiosIn = (group: HTMLElement) =>
   Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter((radio) => radio.getAttribute('aria-disabled') !== 'true');
 
 /** Web: the arrow keys move to the next or previous option and pick it; Space picks the focused one. */
-function onKeyDown(event: KeyEvent): void {
+function onKeyDown(event: WebKeyEvent): void {
   const group = event.currentTarget as HTMLElement;
   const radios = radiosIn(group);
   const at = radios.indexOf(document.activeElement as HTMLElement);
