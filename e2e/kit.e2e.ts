@@ -251,7 +251,7 @@ describe('the kit gallery', () => {
       await expect(french.getAttribute('aria-checked')).resolves.toBe('true');
       await expect(page.getByTestId('gallery-language-code').textContent()).resolves.toBe('Fr');
       await page.getByRole('button', { name: `${Fr.translation.Continue_Label} 0` }).waitFor();
-      await expect(page.getByRole('button', { name: 'Afficher le mot de passe' }).count()).resolves.toBe(1);
+      await expect(page.getByRole('button', { name: `Afficher ${Fr.translation.Password_Text}`, exact: true }).count()).resolves.toBe(1);
       await snapshot(page, 'kit-languages-french');
     });
   });
