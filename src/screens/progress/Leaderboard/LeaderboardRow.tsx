@@ -25,6 +25,9 @@ export type LeaderboardRowProps = {
 
 const ACTIVATE = [{ name: 'activate' }] as const;
 
+// Phones read an accessible row as its label alone; the web reads a button's texts too unless told.
+const SHOWN_ONLY = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 /**
  * A player's row, with a keyboard and screen-reader way to slide it: Enter or Space (or a
  * screen reader's activate) opens it onto its tiles or closes it, Escape closes it. The focus
@@ -70,7 +73,11 @@ export function LeaderboardRow({ item, rowKey, rowMap, swipeAnimatedValue }: Lea
       onAccessibilityAction={onAccessibilityAction}
       {...webKeys}
     >
-      <LeaderBordFlatList item={item} />
+      {/* The label says the row's texts in the order a listener wants them (the rank before the
+          points); the texts themselves, drawn in another order, are not read a second time. */}
+      <View {...SHOWN_ONLY}>
+        <LeaderBordFlatList item={item} />
+      </View>
     </View>
   );
 }
