@@ -41,6 +41,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Double casts and casts to never switch the typecheck off exactly where a contract is
+    // unclear. Give the code the precise type instead; where a library's types leave no other
+    // way, disable the rule on that line with a comment saying why.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+          message: 'No `as unknown as`: type the value (or the library) so one cast, or none, serves.',
+        },
+        {
+          selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+          message: 'No `as never`: it makes any value fit anywhere; give the prop or ref its real type.',
+        },
+      ],
+    },
+  },
+  {
     // Components read colours through useStyles or useAppTheme, so a theme change reaches them.
     files: ['src/components/**', 'src/screens/**', 'src/navigation/**'],
     ignores: [

@@ -74,6 +74,24 @@ describe('the theme colour', () => {
     expect(await storedColour(page)).toBe(picked);
   });
 
+  it('dragged and reloaded at once comes back in the drag’s last colour', async () => {
+    const page = await journey.openApp({ viewport: PHONE });
+    await passLevelDialog(page);
+    await page.getByRole('button', { name: 'Theme colour' }).click();
+    await page.getByTestId('color-wheel').waitFor();
+    await page.waitForTimeout(600);
+    const shown = await dragOnWheel(page);
+    expect(shown.size).toBeGreaterThan(10);
+    const picked = (await page.getByTestId('color-box').innerText()).trim();
+    // While the drag ran, the screens behind kept their theme; the dialog followed it.
+    await snapshot(page, 'colour-dialog-after-drag');
+    await page.reload();
+    await headerTitle(page, 'Home').waitFor({ timeout: SPLASH_TIMEOUT });
+    await passLevelDialog(page);
+    expect(await headerColour(page)).toBe(rgb(picked));
+    expect(await storedColour(page)).toBe(picked);
+  });
+
   it('Ok without touching the wheel keeps the colour and still lands on a fresh Home tab', async () => {
     const page = await journey.openApp({ viewport: PHONE });
     await passLevelDialog(page);

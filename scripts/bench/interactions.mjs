@@ -92,13 +92,16 @@ async function wheelDrag(browser, page, moves) {
   const before = await page.evaluate(() => ({ ...window.__bench }));
   await page.mouse.move(...onCircle(0));
   await page.mouse.down();
+  let dragMs = 0;
   const drag = await traced(browser, page, async () => {
     await markedFrame(page);
+    const dragStart = Date.now();
     for (let step = 1; step <= moves; step += 1) {
       await page.mouse.move(...onCircle(step));
       await markedFrame(page);
     }
     await page.mouse.up();
+    dragMs = Date.now() - dragStart;
     await page.waitForTimeout(800);
     await markedFrame(page);
   });
@@ -118,6 +121,7 @@ async function wheelDrag(browser, page, moves) {
     longestTask: Math.max(0, ...drag.tasks.map((task) => task.ms)),
     tasksOver50: drag.tasks.filter((task) => task.ms > 50).length,
     storedWrites: after.writes - before.writes,
+    dragMs,
     lastPicked: picked,
     stored,
     storedIsLast: stored === picked,

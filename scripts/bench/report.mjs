@@ -82,7 +82,12 @@ export function judge(results) {
     });
     add('colour change: main thread, 95th percentile', wheel.perChangeP95, null, ms1);
     add('colour change: longest task during the drag', wheel.longestTask, null, ms1, { text: '≤ 50 ms', met: ({ app }) => app <= 50 });
-    add('colour change: stored-record writes during the drag', wheel.storedWrites, null, (n) => String(n));
+    // The record may be written at most once per 100 ms of drag (and once more as it ends).
+    const allowedWrites = Math.floor(wheel.dragMs / 100) + 1;
+    add(`colour change: stored-record writes during the ${(wheel.dragMs / 1000).toFixed(1)} s drag`, wheel.storedWrites, null, (n) => String(n), {
+      text: `≤ ${allowedWrites} (1 per 100 ms)`,
+      met: ({ app }) => app <= allowedWrites,
+    });
     rows.push({
       figure: 'colour change: stored colour is the last one picked',
       app: wheel.storedIsLast ? 'yes' : `no (${wheel.stored} ≠ ${wheel.lastPicked})`,

@@ -1,8 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RouteName } from './RouteName';
 
@@ -60,27 +56,6 @@ export type TabParamList = {
 
 /** A tab's stack: its one route, under the tab's header. */
 export type OneScreenParamList<Name extends string> = { [route in Name]: undefined };
-
-/** Props of a root-stack screen. */
-export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
-
-/** Props of a side-drawer screen, which sits on the root stack's home screen. */
-export type SideDrawerScreenProps<T extends keyof SideDrawerParamList> = CompositeScreenProps<
-  DrawerScreenProps<SideDrawerParamList, T>,
-  RootStackScreenProps<typeof RouteName.HOME_SCREEN>
->;
-
-/** Props of a bottom tab, inside the inner drawer and the side drawer's first page. */
-export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
-  CompositeScreenProps<
-    DrawerScreenProps<HomeDrawerParamList, 'HomeScsreenTabAll'>,
-    CompositeScreenProps<StackScreenProps<TabStackParamList, 'Drawer'>, SideDrawerScreenProps<typeof RouteName.HOME_SCREEN>>
-  >
->;
-
-/** Props of the screen inside a tab's stack. */
-export type TabStackScreenProps<Name extends string> = StackScreenProps<OneScreenParamList<Name>, Name>;
 
 declare global {
   // React Navigation reads the root stack's routes from here for `useNavigation` and links.

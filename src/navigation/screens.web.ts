@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /**
  * The browser's screens after the splash, all from one chunk (see appScreens.ts), so the first
@@ -6,22 +6,49 @@ import { lazyScreen } from './lazyScreen';
  */
 const loadApp = () => import('./appScreens');
 
-// The page's language follows the translation lookup, which comes with the screens.
-export const DocumentLanguage = lazyScreen(() => loadApp().then((app) => app.DocumentLanguage));
-export const Answer = lazyScreen(() => loadApp().then((app) => app.Answer));
-export const ExamReview = lazyScreen(() => loadApp().then((app) => app.ExamReview));
-export const ForgotPassword = lazyScreen(() => loadApp().then((app) => app.ForgotPassword));
-export const KitGalleryRoot = lazyScreen(() => loadApp().then((app) => app.KitGalleryRoot));
-export const LoginScreen = lazyScreen(() => loadApp().then((app) => app.LoginScreen));
-export const OtpVeryfiveScreen = lazyScreen(() => loadApp().then((app) => app.OtpVeryfiveScreen));
-export const PaymentSuccessFully = lazyScreen(() => loadApp().then((app) => app.PaymentSuccessFully));
-export const PracticeMain = lazyScreen(() => loadApp().then((app) => app.PracticeMain));
-export const Questions = lazyScreen(() => loadApp().then((app) => app.Questions));
-export const RegisterScreen = lazyScreen(() => loadApp().then((app) => app.RegisterScreen));
-export const RegistrationSuccessful = lazyScreen(() => loadApp().then((app) => app.RegistrationSuccessful));
-export const SideNavigator = lazyScreen(() => loadApp().then((app) => app.SideNavigator));
-export const Swiperscreen = lazyScreen(() => loadApp().then((app) => app.Swiperscreen));
-export const TranslationScreen = lazyScreen(() => loadApp().then((app) => app.TranslationScreen));
+/** The screens' module, as the phone build holds it. */
+type AppScreens = typeof import('./appScreens');
+
+/**
+ * One lazy stand-in per screen of appScreens.ts: `satisfies` fails the typecheck when a screen
+ * is added there and not here, or named here and not there. The page's
+ * language follows the translation lookup, which comes with the screens.
+ */
+const lazyScreens = {
+  DocumentLanguage: lazyScreen(() => loadApp().then((app) => app.DocumentLanguage)),
+  Answer: lazyScreen(() => loadApp().then((app) => app.Answer)),
+  ExamReview: lazyScreen(() => loadApp().then((app) => app.ExamReview)),
+  ForgotPassword: lazyScreen(() => loadApp().then((app) => app.ForgotPassword)),
+  KitGalleryRoot: lazyScreen(() => loadApp().then((app) => app.KitGalleryRoot)),
+  LoginScreen: lazyScreen(() => loadApp().then((app) => app.LoginScreen)),
+  OtpVeryfiveScreen: lazyScreen(() => loadApp().then((app) => app.OtpVeryfiveScreen)),
+  PaymentSuccessFully: lazyScreen(() => loadApp().then((app) => app.PaymentSuccessFully)),
+  PracticeMain: lazyScreen(() => loadApp().then((app) => app.PracticeMain)),
+  Questions: lazyScreen(() => loadApp().then((app) => app.Questions)),
+  RegisterScreen: lazyScreen(() => loadApp().then((app) => app.RegisterScreen)),
+  RegistrationSuccessful: lazyScreen(() => loadApp().then((app) => app.RegistrationSuccessful)),
+  SideNavigator: lazyScreen(() => loadApp().then((app) => app.SideNavigator)),
+  Swiperscreen: lazyScreen(() => loadApp().then((app) => app.Swiperscreen)),
+  TranslationScreen: lazyScreen(() => loadApp().then((app) => app.TranslationScreen)),
+} satisfies Record<keyof AppScreens, LazyScreen<object>>;
+
+export const {
+  DocumentLanguage,
+  Answer,
+  ExamReview,
+  ForgotPassword,
+  KitGalleryRoot,
+  LoginScreen,
+  OtpVeryfiveScreen,
+  PaymentSuccessFully,
+  PracticeMain,
+  Questions,
+  RegisterScreen,
+  RegistrationSuccessful,
+  SideNavigator,
+  Swiperscreen,
+  TranslationScreen,
+} = lazyScreens;
 
 /** Starts fetching the screens' code once the splash has been drawn. */
 export function preloadScreens(): void {

@@ -6,7 +6,7 @@ import { color_picker_set_action, createAppStore, get_data_action } from '@/stor
 import { memoryStorage } from '@test/storage';
 import { Colors } from '@/theme/Colors';
 import type { AppTheme } from './theme';
-import { useThemeHandOver } from './useThemeHandOver';
+import { holdThemeHandOver, useThemeHandOver } from './useThemeHandOver';
 
 const startColour = Colors.theme_background;
 
@@ -70,6 +70,25 @@ describe('theme hand-over', () => {
     await act(() => store.dispatch(get_data_action({ id: 1, name: 'FriendListName_1' })));
     expect(themes.length).toBe(renders);
     expect(Colors.theme_background).toBe('#123abc');
+  });
+
+  it('while a drag holds it, lets only the palette follow, then hands over the last colour once', async () => {
+    const { themes, pick } = mountHandOver();
+    const before = themes.at(-1);
+    const release = holdThemeHandOver();
+    for (const colour of ['#aa0000', '#00aa00', '#0000aa']) {
+      await pick(colour);
+      expect(Colors.theme_background).toBe(colour);
+    }
+    expect(themes.at(-1)).toBe(before);
+    await act(async () => release());
+    const after = themes.at(-1);
+    expect(after).not.toBe(before);
+    expect(after?.Colors.theme_background).toBe('#0000aa');
+    // A second release and a held drag that changed nothing hand out no new theme.
+    await act(async () => release());
+    await act(async () => holdThemeHandOver()());
+    expect(themes.at(-1)).toBe(after);
   });
 
   it('stops listening once the navigator is gone', async () => {

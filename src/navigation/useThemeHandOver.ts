@@ -18,8 +18,11 @@ import { setFocusRingColour } from '@/components/a11y/focusRing';
  * first hand-over runs after the first committed frame, so that frame keeps the starting colour.
  *
  * The store and the palette take each colour at once; the redraw of everything below is a
- * transition, done in slices that give way to the next wheel move, so a drag stays smooth and
- * a redraw overtaken by a newer colour is simply replaced by it.
+ * transition, done in slices, so a redraw overtaken by a newer colour is simply replaced by it.
+ * While a drag on the colour wheel holds the hand-over (`holdThemeHandOver`), only the palette
+ * follows: the screens keep their theme (and the focus rings their colour) until the drag ends,
+ * then take its last colour in one redraw. Redrawing the whole tree on every move of the drag
+ * would cost far more than a frame on a phone.
  */
 export function useThemeHandOver(): AppTheme {
   const store = useStore<RootState>();
@@ -27,21 +30,56 @@ export function useThemeHandOver(): AppTheme {
 
   useEffect(() => {
     let handedOver: unknown;
-    const handOver = () => {
-      const colorrdata = store.getState().commonReducer.colorrdata;
-      if (colorrdata === handedOver) return;
-      handedOver = colorrdata;
-      if (!isUnset(colorrdata) && isDrawableColour(colorrdata)) {
-        Colors.theme_background = colorrdata;
+    let isThemeBehind = false;
+    const redraw = () => {
+      if (isThemeBehind) {
+        isThemeBehind = false;
         startTransition(() => setTheme(makeNavigationTheme()));
       }
       // Focus rings in the theme colour, or black where that colour would not show on white.
       const isTooLight = textOnTheme() === Colors.black_text_color;
       setFocusRingColour(isTooLight ? Colors.black_text_color : Colors.theme_background);
     };
+    const handOver = () => {
+      const colorrdata = store.getState().commonReducer.colorrdata;
+      if (colorrdata === handedOver) return;
+      handedOver = colorrdata;
+      if (!isUnset(colorrdata) && isDrawableColour(colorrdata)) {
+        Colors.theme_background = colorrdata;
+        isThemeBehind = true;
+      }
+      if (holds > 0) waiting.add(redraw);
+      else redraw();
+    };
     handOver();
-    return store.subscribe(handOver);
+    const unsubscribe = store.subscribe(handOver);
+    return () => {
+      unsubscribe();
+      waiting.delete(redraw);
+    };
   }, [store]);
 
   return theme;
+}
+
+let holds = 0;
+const waiting = new Set<() => void>();
+
+/**
+ * Holds every navigator's theme hand-over until the returned release is called (a second call
+ * does nothing); the palette still takes each colour at once. On the last release the
+ * navigators that missed a colour meanwhile take the latest one.
+ */
+export function holdThemeHandOver(): () => void {
+  holds += 1;
+  let isHeld = true;
+  return () => {
+    if (!isHeld) return;
+    isHeld = false;
+    holds -= 1;
+    if (holds > 0) return;
+    const redraws = [...waiting];
+    waiting.clear();
+    redraws.forEach((redraw) => redraw());
+  };
 }

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { FLUSH } from 'redux-persist';
 
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './types';
 
@@ -14,4 +15,14 @@ export const get_data_action =
   (data: unknown) =>
   (dispatch: Dispatch): void => {
     dispatch({ type: DATA_DETAILES_TYPE, data });
+  };
+
+/**
+ * Deferred action writing whatever the stored record still waits for at once (writes are
+ * coalesced): the colour wheel sends it when a drag ends.
+ */
+export const writeStoredRecordNow =
+  () =>
+  (dispatch: Dispatch): void => {
+    dispatch({ type: FLUSH, result: () => {} });
   };

@@ -1,10 +1,4 @@
-/** The one field each slice keeps in the stored record "root". */
-export const PERSISTED_FIELDS = { commonReducer: 'colorrdata', DataReducer: 'detailsStore' } as const;
-
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { PERSISTED_FIELDS, isPlainObject } from './storedRecord';
 
 /**
  * Lays the stored record over the freshly built state, taking from each stored slice only its

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/app/debugLog';
+import { RECORD_KEY, readStoredRecord, writeStoredRecord } from './storedRecord';
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -8,47 +9,25 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-/**
- * The persisted record is `{ commonReducer: "<json>", DataReducer: "<json>", _persist: "<json>" }`.
- * Anything else (not JSON, a field of the wrong shape) is treated as if nothing were stored,
- * so a damaged record can never crash start-up; the next write replaces it.
- */
+/** True when every part of a stored record can be read, so nothing of it is dropped. */
 export function isReadableRecord(raw: string): boolean {
-  let outer: unknown;
-  try {
-    outer = JSON.parse(raw);
-  } catch {
-    return false;
-  }
-  if (!isPlainObject(outer)) return false;
-  for (const [slice, check] of Object.entries(fieldChecks)) {
-    const stored = outer[slice];
-    if (stored === undefined) continue;
-    if (typeof stored !== 'string') return false;
-    let inner: unknown;
-    try {
-      inner = JSON.parse(stored);
-    } catch {
-      return false;
-    }
-    if (!isPlainObject(inner) || !check(inner)) return false;
-  }
-  return true;
+  return readStoredRecord(raw).unreadable.length === 0;
 }
 
-const fieldChecks: Record<string, (slice: Record<string, unknown>) => boolean> = {
-  commonReducer: ({ colorrdata }) =>
-    colorrdata === undefined || typeof colorrdata === 'string' || isEmptyList(colorrdata),
-  DataReducer: ({ detailsStore }) =>
-    detailsStore === undefined || isPlainObject(detailsStore) || isEmptyList(detailsStore),
-};
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isEmptyList(value: unknown): boolean {
-  return Array.isArray(value) && value.length === 0;
+/**
+ * The stored record "root" as the persistence layer may take it: each readable field kept, each
+ * unreadable part left out (so it starts at its initial value), and sound bookkeeping. The
+ * caller stores the mended record at once, so the damage is not read again at the next start.
+ */
+function readableRecord(key: string, raw: string): string | null {
+  const { fields, unreadable } = readStoredRecord(raw);
+  if (unreadable.includes('record')) {
+    debugLog(`stored record "${key}" is unreadable; starting from the initial state`);
+    return null;
+  }
+  if (unreadable.length === 0) return raw;
+  debugLog(`stored record "${key}": ${unreadable.join(', ')} unreadable; starting that part from its initial value`);
+  return writeStoredRecord(fields);
 }
 
 /**
@@ -60,11 +39,10 @@ export function createSafeStorage(base: KeyValueStorage = AsyncStorage): KeyValu
     async getItem(key) {
       try {
         const raw = await base.getItem(key);
-        if (raw != null && !isReadableRecord(raw)) {
-          debugLog(`stored record "${key}" is unreadable; starting from the initial state`);
-          return null;
-        }
-        return raw;
+        if (raw == null || key !== RECORD_KEY) return raw;
+        const readable = readableRecord(key, raw);
+        if (readable != null && readable !== raw) await this.setItem(key, readable);
+        return readable;
       } catch (error) {
         debugLog(`reading "${key}" failed`, error);
         return null;

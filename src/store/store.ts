@@ -13,8 +13,13 @@ import {
 } from 'redux-persist';
 
 import { DataReducer, commonReducer } from './reducers';
+import { createFieldWritingStorage } from './fieldWrites';
+import { followPageLifecycle } from './pageLifecycle';
 import { restorePersistedFields } from './restore';
 import { createSafeStorage, type KeyValueStorage } from './safeStorage';
+
+/** The shortest time between two writes of the stored record. */
+export const WRITE_INTERVAL_MS = 100;
 
 const rootReducer = combineReducers({ commonReducer, DataReducer });
 
@@ -32,11 +37,16 @@ function persistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
     // No time limit on restoring: a slow read keeps the gate closed rather than opening
     // it with initial values that the late read would then overwrite.
     timeout: 0,
+    // A colour-wheel drag changes the colour on every move; the record is written at most once
+    // per WRITE_INTERVAL_MS meanwhile. What is still waiting is written when the drag ends and
+    // when the page is hidden or left (see pageLifecycle), so the last colour is never lost.
+    throttle: WRITE_INTERVAL_MS,
   };
 }
 
 /** Builds a store and its persistence controller; tests call it again to simulate a restart. */
-export function createAppStore(storage: KeyValueStorage = createSafeStorage()) {
+export function createAppStore(base: KeyValueStorage = createSafeStorage()) {
+  const storage = createFieldWritingStorage(base);
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage), rootReducer),
     middleware: (getDefault) =>
@@ -48,6 +58,7 @@ export function createAppStore(storage: KeyValueStorage = createSafeStorage()) {
       }),
   });
   const persistor = persistStore(store);
+  followPageLifecycle(store, persistor, storage);
   return { store, persistor };
 }
 

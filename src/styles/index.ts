@@ -5,6 +5,7 @@ export { CircularProgressStyle } from './CircularProgressStyle';
 export { HomeStyle } from './HomeStyle';
 export { PracticeMainStyle } from './PracticeMainStyle';
 export { QuestionsStyle } from './QuestionsStyle';
+export { questionCard } from './questionCard';
 export { ExamReviewStyle } from './ExamReviewStyle';
 export { AnswerStyle } from './AnswerStyle';
 export { Style } from './Style';

@@ -152,3 +152,18 @@ export function hsvToHex(hue: number, saturation: number, value: number): string
   };
   return `#${[f(5), f(3), f(1)].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
+
+/** Hue (degrees, whole), saturation and value (0 to 100) of a colour text; null for no colour. */
+export function colourToHsv(colour: string): { h: number; s: number; v: number } | null {
+  const rgb = parseColour(colour);
+  if (rgb == null) return null;
+  const { r, g, b } = rgb;
+  const max = Math.max(r, g, b);
+  const delta = max - Math.min(r, g, b);
+  const sector = delta === 0 ? 0 : max === r ? (g - b) / delta : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
+  return {
+    h: Math.round((sector * 60 + 360) % 360),
+    s: max === 0 ? 0 : (delta / max) * 100,
+    v: (max / 255) * 100,
+  };
+}

@@ -1,5 +1,6 @@
 export { Colors } from './Colors';
 export type { Palette, ColorToken } from './Colors';
+export { contrastRatio, hsvToHex, isDrawableColour, parseColour, textOnTheme, themeOnWhite } from './colour';
 export { Fonts, FontFiles } from './Fonts';
 export {
   SCREEN_WIDTH,

@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { Button } from '@/components/controls/Button';
@@ -11,14 +10,17 @@ import { useAppTranslation } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
 import { useAppTheme } from '@/navigation/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { color_picker_set_action, useAppDispatch } from '@/store';
+import { holdThemeHandOver } from '@/navigation/useThemeHandOver';
+import { color_picker_set_action, useAppDispatch, writeStoredRecordNow } from '@/store';
 import { ColorpickerStyle } from '@/styles/ColorpickerStyle';
 import { useStyles } from '@/styles/sheets';
 import { textOnTheme } from '@/theme/colour';
+import { HueWheel } from './HueWheel';
 import { SwatchRow } from './SwatchRow';
 import { useFocusBeforeDrag } from './useFocusBeforeDrag';
 import { useUserWheelChanges } from './useUserWheelChanges';
-import { HUE_MAX, HUE_MIN, useWheelKeys, type WheelHandle } from './useWheelKeys';
+import { HUE_MAX, HUE_MIN, useWheelKeys } from './useWheelKeys';
+import type { WheelHandle } from './wheelTypes';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;
 
@@ -27,6 +29,9 @@ type ColorWheelProps = {
   startColor: string;
   /** Called with each colour the user picks on the wheel. */
   onChange(color: string): void;
+  /** Called when a drag on the wheel begins and when it ends. */
+  onDragStart(): void;
+  onDragEnd(): void;
   /** The picker's sheet. */
   styles: Sheet;
 };
@@ -36,13 +41,17 @@ type ColorWheelProps = {
  * picked colour once, when it opens: handing every report straight back makes it re-report
  * a rounded colour, up to fifteen times per move.
  */
-const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: ColorWheelProps) {
+const ColorWheel = memo(function ColorWheel({ startColor, onChange, onDragStart, onDragEnd, styles }: ColorWheelProps) {
   const wheelName = useA11yName('colourWheel');
   const [color] = useState(startColor);
   const wheelRef = useRef<WheelHandle>(null);
   const holderRef = useRef<View>(null);
   useFocusBeforeDrag(holderRef);
-  const { responderProps, onColorChange, quietly } = useUserWheelChanges(onChange);
+  const { responderProps, onColorChange, quietly, touched } = useUserWheelChanges(onChange);
+  const startDrag = useCallback(() => {
+    touched();
+    onDragStart();
+  }, [onDragStart, touched]);
   const { keyProps, pick, valueText } = useWheelKeys(wheelRef, onChange, quietly, startColor);
   return (
     <>
@@ -60,19 +69,7 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, styles }: Co
         {...responderProps}
         {...keyProps}
       >
-        <WheelColorPicker
-          ref={wheelRef as never}
-          color={color}
-          thumbSize={50}
-          noSnap
-          row={false}
-          gapSize={0}
-          discreteLength={0}
-          sliderHidden
-          discrete
-          swatches={false}
-          onColorChange={onColorChange}
-        />
+        <HueWheel ref={wheelRef} color={color} onColorChange={onColorChange} onDragStart={startDrag} onDragEnd={onDragEnd} />
       </View>
       <SwatchRow onPick={pick} />
     </>
@@ -86,13 +83,31 @@ type WheelDialogProps = {
   onChange(color: string): void;
   /** Called by the Ok button. */
   onOk(): void;
+  /** Called when a drag on the wheel begins and when it ends. */
+  onDragStart(): void;
+  onDragEnd(): void;
   /** The picker's sheet. */
   styles: Sheet;
 };
 
-/** The dialog's card. It holds the picked colour while open, so a change redraws only the card. */
-function WheelDialog({ startColor, onChange, onOk, styles }: WheelDialogProps) {
+/**
+ * Ok, filled with the theme colour. It takes a new colour with the theme hand-over (at once
+ * for a swatch or a key, when a drag on the wheel ends), not with every move of the drag.
+ */
+const OkButton = memo(function OkButton({ title, onPress }: { title: string; onPress(): void }) {
   const { Colors } = useAppTheme();
+  return (
+    <Button
+      title={title}
+      onPress={onPress}
+      buttonStyle={{ backgroundColor: Colors.theme_background }}
+      buttonTextStyle={{ color: textOnTheme(Colors.theme_background) }}
+    />
+  );
+});
+
+/** The dialog's card. It holds the picked colour while open, so a change redraws only the card. */
+function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, styles }: WheelDialogProps) {
   const { t } = useAppTranslation();
   const [picked, setPicked] = useState(startColor);
   const onWheelChange = useCallback(
@@ -110,17 +125,17 @@ function WheelDialog({ startColor, onChange, onOk, styles }: WheelDialogProps) {
           <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]}>
             {/* Dark on a colour too light for white, as everywhere white stands on the theme. */}
             <Text style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>{picked}</Text>
-            <ColorWheel startColor={startColor} onChange={onWheelChange} styles={styles} />
+            <ColorWheel
+              startColor={startColor}
+              onChange={onWheelChange}
+              onDragStart={onDragStart}
+              onDragEnd={onDragEnd}
+              styles={styles}
+            />
           </View>
         </View>
         <View style={styles.buttonRow}>
-          {/* Filled where drawn, so it follows the colour while the wheel moves. */}
-          <Button
-            title={t('Ok')}
-            onPress={onOk}
-            buttonStyle={{ backgroundColor: Colors.theme_background }}
-            buttonTextStyle={{ color: textOnTheme(Colors.theme_background) }}
-          />
+          <OkButton title={t('Ok')} onPress={onOk} />
         </View>
       </View>
     </View>
@@ -151,6 +166,19 @@ export const ColorPicker = memo(function ColorPicker() {
     },
     [dispatch],
   );
+  // While the wheel is dragged only the dialog and the palette follow the colour; the screens
+  // behind take the last one when the drag ends, and the stored record is written then too.
+  const release = useRef<(() => void) | null>(null);
+  const onDragStart = useCallback(() => {
+    release.current?.();
+    release.current = holdThemeHandOver();
+  }, []);
+  const onDragEnd = useCallback(() => {
+    release.current?.();
+    release.current = null;
+    dispatch(writeStoredRecordNow());
+  }, [dispatch]);
+  useEffect(() => () => release.current?.(), []);
   const onOk = useCallback(() => {
     setVisible(false);
     navigation.replace(RouteName.HOME_SCREEN);
@@ -166,10 +194,17 @@ export const ColorPicker = memo(function ColorPicker() {
         </IconButton>
         {/* Only Ok closes the dialog: neither the backdrop nor the back action does. */}
         <DialogWindow visible={isVisible} label={triggerName}>
-          {isVisible ? <WheelDialog startColor={startColor} onChange={onChange} onOk={onOk} styles={styles} /> : null}
+          {isVisible ? <WheelDialog
+              startColor={startColor}
+              onChange={onChange}
+              onOk={onOk}
+              onDragStart={onDragStart}
+              onDragEnd={onDragEnd}
+              styles={styles}
+            /> : null}
         </DialogWindow>
       </View>
     ),
-    [isVisible, onChange, onOk, open, startColor, styles, triggerName],
+    [isVisible, onChange, onDragEnd, onDragStart, onOk, open, startColor, styles, triggerName],
   );
 });

@@ -18,6 +18,10 @@ export function useUserWheelChanges(onChange: (color: string) => void) {
     hasTouched.current = true;
     return false;
   }, []);
+  // A wheel that says when its drag begins counts that as the touch, whatever reaches the view.
+  const touched = useCallback(() => {
+    hasTouched.current = true;
+  }, []);
 
   const onColorChange = useCallback(
     (color: string) => {
@@ -38,5 +42,5 @@ export function useUserWheelChanges(onChange: (color: string) => void) {
     }
   }, []);
 
-  return { responderProps: { onStartShouldSetResponderCapture }, onColorChange, quietly };
+  return { responderProps: { onStartShouldSetResponderCapture }, onColorChange, quietly, touched };
 }

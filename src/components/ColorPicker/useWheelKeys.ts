@@ -2,10 +2,8 @@ import { useCallback, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { sliderMove, type WebKeyEvent } from '@/components/controls/webKeys';
-import { hsvToHex, parseColour } from '@/theme/colour';
-
-/** What the wheel component offers: its colour as hue/saturation/value, and a way to move it. */
-export type WheelHandle = { color?: { h: number; s: number; v: number }; update?: (hex: string) => void };
+import { colourToHsv, hsvToHex } from '@/theme/colour';
+import type { WheelHandle } from './wheelTypes';
 
 const HUE_STEP = 10;
 const SATURATION_STEP = 10;
@@ -30,20 +28,12 @@ export function wheelMove(key: string, hue: number, saturation: number): [number
 }
 
 /** The hue (degrees) of a colour text, for the wheel's value; 0 without one. */
-function hueOf(colour: string): number {
-  const rgb = parseColour(colour);
-  if (rgb == null) return 0;
-  const { r, g, b } = rgb;
-  const max = Math.max(r, g, b);
-  const delta = max - Math.min(r, g, b);
-  if (delta === 0) return 0;
-  const sector = max === r ? (g - b) / delta : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
-  return Math.round((sector * 60 + 360) % 360) % 360;
-}
+// 359.6° rounds to 360, which is 0 again on the wheel.
+const hueOf = (colour: string): number => (colourToHsv(colour)?.h ?? 0) % 360;
 
 /**
- * The wheel by keyboard, with the keys of `wheelMove`. `pick` moves the wheel to a colour and reports it as a touch would;
- * `quietly` runs the move without passing on what the wheel reports back.
+ * The wheel by keyboard, with the keys of `wheelMove`. `pick` moves the wheel to a colour and
+ * reports it as a touch would; `quietly` runs the move without passing on what the wheel reports back.
  */
 export function useWheelKeys(
   wheelRef: RefObject<WheelHandle | null>,

@@ -7,7 +7,7 @@ import { LanguageSelectFlat } from '@/components/controls/LanguageSelectFlat';
 import { RadioGroup } from '@/components/controls/RadioGroup';
 import { Modal } from '@/components/dialogs/Modal';
 import { VectorIcon } from '@/components/layout/VectorIcon';
-import { useAppTranslation } from '@/language';
+import { useAppTranslation, type LookupKey } from '@/language';
 import { useAppTheme } from '@/navigation/theme';
 import { LanguageStyles } from '@/styles/LanguageStyles';
 import { LanguageDropdownData } from '@/theme/data';
@@ -21,7 +21,7 @@ export type ModalLanguageProps = {
   /** The sheet's close action, for a press outside the list and the sheet's own close control. */
   close?(): void;
   /** Called with the English name of the chosen language, after the switch has been asked for. */
-  changeLang(label: string): void;
+  changeLang(label: LookupKey): void;
 };
 
 const CLOSE_SIZE = SF(35);

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { i18n } from '@/language';
 import { renderKit, shownGlyphs } from '@test/kit';
-import { LanguageSelectFlat, type LanguageSelectFlatProps } from './LanguageSelectFlat';
+import { LanguageSelectFlat, type LanguageItem, type LanguageSelectFlatProps } from './LanguageSelectFlat';
 
-const french = { label: 'French', value: 'Fr' };
+const french: LanguageItem = { label: 'French', value: 'Fr' };
 
 /** Records every step of a press, the debug log and the language switch included. */
 function recordPress() {

@@ -12,7 +12,7 @@ import { spaceKeyPress } from './webKeys';
 /** One language of the list: the key naming it and its catalogue code. */
 export type LanguageItem = {
   /** Translation key naming the language, e.g. "English"; a text no catalogue holds shows as is. */
-  readonly label: string;
+  readonly label: LookupKey;
   /** Catalogue code of the language, e.g. "Fr". */
   readonly value: string;
 };
@@ -64,7 +64,7 @@ export const LanguageSelectFlat = React.memo(function LanguageSelectFlat({
   const { t, i18n } = useAppTranslation();
   const isMarked = IconChange === index;
   const code = item?.value ?? '';
-  const label = item ? t(item.label as LookupKey) : '';
+  const label = item ? t(item.label) : '';
 
   const handlePress = useCallback(() => {
     setSelectLanguage?.(code);

@@ -10,6 +10,8 @@ export { DropDown } from './DropDown';
 export type { DropDownProps } from './DropDown';
 export { LanguageSelectFlat } from './LanguageSelectFlat';
 export type { LanguageSelectFlatProps, LanguageItem } from './LanguageSelectFlat';
+export { ListLayer } from './ListLayer';
+export type { ListLayerProps } from './ListLayer';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { RadioGroup } from './RadioGroup';

@@ -7,3 +7,5 @@ export type { SearchProps } from './Search';
 export { OTPInput } from './OTPInput';
 export type { OTPInputProps } from './OTPInput';
 export { Countrycode } from './Countrycode';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';

@@ -29,6 +29,8 @@ const mockLoadAnimation = jest.fn((_config: Record<string, unknown>) => {
   return animation;
 });
 let mockIsShown = true;
+// Jest draws React Native host views, not DOM elements; the web player takes its box as one.
+jest.mock('./domElement', () => ({ domElementOf: (view: unknown) => view ?? null }));
 jest.mock('./isShownOnScreen', () => ({ isShownOnScreen: () => mockIsShown }));
 jest.mock('lottie-web/build/player/lottie_light', () => ({ __esModule: true, default: { loadAnimation: (config: Record<string, unknown>) => mockLoadAnimation(config) } }));
 

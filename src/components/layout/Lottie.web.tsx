@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { isLazyAnimation } from '@/image/animationTypes';
 import { LayoutStyle } from '@/styles/LayoutStyle';
+import { domElementOf } from './domElement';
 import { isShownOnScreen } from './isShownOnScreen';
 import { loadLottiePlayer } from './loadLottiePlayer';
 import type { LottieProps } from './Lottie';
@@ -28,8 +29,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
   const holder = useRef<View>(null);
 
   useEffect(() => {
-    // react-native-web hands out the DOM element as a View's ref.
-    const container = holder.current as unknown as HTMLElement | null;
+    const container = domElementOf(holder.current);
     if (source == null || container == null) return undefined;
     let animation: AnimationItem | undefined;
     let isLive = true;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, type ListRenderItemInfo } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import { SwipeListView, type SwipeRow } from 'react-native-swipe-list-view';
 
 import { useSwipeClickGuard } from './swipeClickGuard';
 
 /** The open rows of a swipeable list by key, as the list hands them to its callbacks. */
-export type SwipeRowMap = Record<string, { closeRow(): void }>;
+export type SwipeRowMap = Record<string, Pick<SwipeRow<unknown>, 'closeRow' | 'manuallySwipeRow'>>;
 
 export type SwipeListViewFunProps<T> = {
   /** The items. */
@@ -52,10 +52,9 @@ export function SwipeListViewFun<T>({
   previewOpenDelay,
   onRowDidOpen,
 }: SwipeListViewFunProps<T>) {
-  const List = SwipeListView as unknown as React.ComponentType<Record<string, unknown>>;
   const guardClicks = useSwipeClickGuard();
   return (
-    <List
+    <SwipeListView<T>
       // Rows cannot be drawn without a row drawer, so such a list shows none.
       data={renderItem ? data : undefined}
       renderItem={renderItem}

@@ -19,6 +19,8 @@ export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
 export { RatingScreen } from './RatingScreen';
 export type { RatingScreenProps } from './RatingScreen';
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
 export { SwipeListViewFun } from './SwipeListViewFun';
 export type { SwipeListViewFunProps, SwipeRowMap } from './SwipeListViewFun';
 export { ScreenHeader } from './ScreenHeader';

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { ImageName, Images } from '@/image';
 import type { AnimationResource as RegistryAnimation } from '@/image/animationTypes';
+import type { LookupKey } from '@/language';
 import type { TranslationKey } from '@/language/en';
 
 /** A picture of the image registry, ready for an image control's `source`. */
@@ -171,8 +172,8 @@ export type LanguageCode = 'en' | 'ara' | 'Spa' | 'Fr';
 
 /** A row of the language list. */
 export type LanguageChoice = {
-  /** The language's English name: plain text that no catalogue holds. */
-  readonly label: string;
+  /** The language's English name: plain text that no catalogue holds, looked up as is. */
+  readonly label: LookupKey;
   /** The catalogue to switch to. */
   readonly value: LanguageCode;
 };

@@ -13,7 +13,7 @@ import { useAppTranslation, type TranslationKey } from '@/language';
 import { ProfileTabStyles } from '@/styles/ProfileTabStyles';
 import { useStyles } from '@/styles/sheets';
 import { SH } from '@/theme/scaling';
-import type { EditDialogAction, EditDialogState, EditKind, PasswordField } from './editDialog';
+import type { EditDialogAction, EditDialogState, EditKind, PasswordField } from './editState';
 import { SAMPLE_MOBILE_NUMBER } from './sampleProfile';
 
 /** The dialog title of each kind. */

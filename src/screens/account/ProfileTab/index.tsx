@@ -14,7 +14,7 @@ import { ProfileTabStyles } from '@/styles/ProfileTabStyles';
 import { useStyles } from '@/styles/sheets';
 import { SH } from '@/theme/scaling';
 import { EDIT_TITLES, EditDialog } from './EditDialog';
-import { editDialogReducer, initialEditDialog, type EditKind } from './editDialog';
+import { editDialogReducer, initialEditDialog, type EditKind } from './editState';
 import { MASKED_PASSWORD, SHOWN_MOBILE_NUMBER } from './sampleProfile';
 
 type DetailCardProps = {

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, ScrollView, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y';
 import { Button } from '@/components/controls/Button';
@@ -21,66 +21,49 @@ import { examNumber1, type ExamQuestionRecord } from '@/theme/data';
 import { SF } from '@/theme/scaling';
 import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
 import { gradeAttempt } from '@/components/exam/rules/grading';
+import { ProgressLine } from './ProgressLine';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
 
-/** The progress line's one run, from the screen's creation. */
-const PROGRESS_MS = 15000;
+type Styles = ReturnType<typeof QuestionsStyle>;
 
-/** The question runner: six questions, a five-minute clock, then the graded result. */
+/**
+ * The question runner: six questions, a five-minute clock, then the graded result.
+ *
+ * A tap on an option has to paint within a frame, so the runner is split into memoised parts
+ * that each redraw only when their own inputs change: a choice redraws the option list (and
+ * the buttons, when Next becomes enabled), a tick redraws the clock, and the progress line
+ * runs by itself.
+ */
 export function Questions() {
   const styles = useStyles(QuestionsStyle);
-  const { Colors } = useAppTheme();
-  const { t } = useAppTranslation();
   const navigation = useAppNavigation();
-  const backName = useA11yName('back');
 
   // The records themselves, not copies: a choice outlives the screen.
   const [questions, setQuestions] = useState<readonly ExamQuestionRecord[]>(examNumber1);
   const [index, setIndex] = useState(0);
-  const [secondsLeft, setSecondsLeft] = useState(EXAM_SECONDS);
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: false, easing: Easing.inOut(Easing.ease) });
-    run.start(({ finished }) => {
-      if (finished) progress.setValue(0);
-    });
-    return () => {
-      run.stop();
-      progress.setValue(0);
-    };
-  }, [progress]);
-
-  const isTimeUp = secondsLeft === 0;
-  useEffect(() => {
-    // The clock stops at 00:00; the exam itself goes on.
-    if (isTimeUp) return undefined;
-    const tick = setInterval(() => setSecondsLeft(tickDown), TICK_MS);
-    return () => clearInterval(tick);
-  }, [isTimeUp]);
+  // Next reads the list through this, so its handler stays the same and a choice leaves the
+  // buttons alone.
+  const latest = useRef(questions);
+  useLayoutEffect(() => {
+    latest.current = questions;
+  }, [questions]);
 
   const choose = useCallback(
     (option: TranslationKey) => setQuestions((list) => chooseOption(list, index, option)),
     [index],
   );
-  const goNext = useCallback(() => setIndex((current) => nextIndex(questions, current)), [questions]);
+  const goNext = useCallback(() => setIndex((current) => nextIndex(latest.current, current)), []);
   const goPrevious = useCallback(() => setIndex(previousIndex), []);
   const backToPractice = useCallback(() => navigation.navigate(RouteName.PRACTICE_MAIN), [navigation]);
+  const toReview = useCallback(() => navigation.navigate(RouteName.EXAM_REVIEW), [navigation]);
 
-  const lineWidth = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' }),
-    [progress],
-  );
+  // The clock outlives the questions: it keeps ticking, unseen, under the result.
+  const clock = useClock();
 
   if (isFinished(questions, index)) {
     return (
       <Container>
-        <ResultView
-          questions={questions}
-          index={index}
-          onReview={() => navigation.navigate(RouteName.EXAM_REVIEW)}
-          onPractice={backToPractice}
-        />
+        <ResultView questions={questions} index={index} onReview={toReview} onPractice={backToPractice} />
       </Container>
     );
   }
@@ -89,69 +72,150 @@ export function Questions() {
   return (
     <Container>
       <View style={styles.screen} testID="questions-screen">
-        <ScreenHeader
-          title={t('Exam_Label')}
-          titleStyle={styles.headerTitle}
-          left={
-            <IconButton testID="questions-back" label={backName} onPress={backToPractice} style={styles.backButton}>
-              <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.theme_background} size={SF(22)} />
-            </IconButton>
-          }
-          right={
-            <Text style={styles.clockText} testID="questions-clock" role="timer">
-              {clockText(secondsLeft)}
-            </Text>
-          }
-        />
-        <View style={styles.track} testID="questions-progress-track">
-          <Animated.View style={[styles.line, { width: lineWidth }]} testID="questions-progress-line" />
-        </View>
+        <RunnerHeader styles={styles} onBack={backToPractice} clock={clock} />
+        <ProgressLine trackStyle={styles.track} lineStyle={styles.line} />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-          <View style={styles.questionBox}>
-            <Text style={styles.questionLabel}>{t(record.questionLabel)}</Text>
-            <Text style={styles.questionText} testID="question-text">
-              {t(record.question)}
-            </Text>
-          </View>
-          <Text style={styles.positionText} testID="question-position">
-            {`${index + 1} ${t('Of_Label')} ${questions.length}`}
-          </Text>
-          <RadioGroup label={t(record.questionLabel)}>
-            {record.options.map((option, position) => (
-              <QuestionOption
-                key={option}
-                option={option}
-                label={t(option)}
-                isChecked={record.selectedAnswer === option}
-                position={position + 1}
-                onChoose={choose}
-              />
-            ))}
-          </RadioGroup>
+          <QuestionCard styles={styles} record={record} position={index + 1} count={questions.length} />
+          <OptionList record={record} selectedAnswer={record.selectedAnswer} onChoose={choose} />
         </ScrollView>
-        <View style={styles.buttonRow}>
-          <Button
-            testID="questions-previous"
-            title={t('Previous_Label')}
-            onPress={goPrevious}
-            buttonStyle={styles.navButton}
-            buttonTextStyle={styles.navButtonText}
-          />
-          {/* Next ignores taps until the question has a choice, but never looks disabled. */}
-          <Button
-            testID="questions-next"
-            title={t('Next_Text')}
-            onPress={goNext}
-            disable={!canGoNext(questions, index)}
-            hasDisabledLook={false}
-            buttonStyle={styles.navButton}
-            buttonTextStyle={styles.navButtonText}
-          />
-        </View>
+        <RunnerButtons styles={styles} canGoNext={canGoNext(questions, index)} onNext={goNext} onPrevious={goPrevious} />
       </View>
     </Container>
   );
 }
+
+/** Seconds left on the clock, which stops at 00:00 (the exam itself goes on). */
+type Clock = { subscribe(listener: (seconds: number) => void): () => void; seconds(): number };
+
+/**
+ * The runner's clock, ticking from the screen's creation to its removal. Only the clock text
+ * listens to it, so a tick redraws nothing else.
+ */
+function useClock(): Clock {
+  const [clock] = useState(() => {
+    let seconds = EXAM_SECONDS;
+    const listeners = new Set<(seconds: number) => void>();
+    return {
+      tick() {
+        if (seconds === 0) return;
+        seconds = tickDown(seconds);
+        listeners.forEach((listener) => listener(seconds));
+      },
+      subscribe(listener: (seconds: number) => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      seconds: () => seconds,
+    };
+  });
+  useEffect(() => {
+    const tick = setInterval(() => {
+      clock.tick();
+      if (clock.seconds() === 0) clearInterval(tick);
+    }, TICK_MS);
+    return () => clearInterval(tick);
+  }, [clock]);
+  return clock;
+}
+
+function ClockText({ clock, style }: { clock: Clock; style: Styles['clockText'] }) {
+  const [seconds, setSeconds] = useState(clock.seconds);
+  useEffect(() => clock.subscribe(setSeconds), [clock]);
+  return (
+    <Text style={style} testID="questions-clock" role="timer">
+      {clockText(seconds)}
+    </Text>
+  );
+}
+
+const RunnerHeader = memo(function RunnerHeader({ styles, onBack, clock }: { styles: Styles; onBack: () => void; clock: Clock }) {
+  const { Colors } = useAppTheme();
+  const { t } = useAppTranslation();
+  const backName = useA11yName('back');
+  return (
+    <ScreenHeader
+      title={t('Exam_Label')}
+      titleStyle={styles.headerTitle}
+      left={
+        <IconButton testID="questions-back" label={backName} onPress={onBack} style={styles.backButton}>
+          <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.theme_background} size={SF(22)} />
+        </IconButton>
+      }
+      right={<ClockText clock={clock} style={styles.clockText} />}
+    />
+  );
+});
+
+type QuestionCardProps = { styles: Styles; record: ExamQuestionRecord; position: number; count: number };
+
+const QuestionCard = memo(function QuestionCard({ styles, record, position, count }: QuestionCardProps) {
+  const { t } = useAppTranslation();
+  return (
+    <>
+      <View style={styles.questionBox}>
+        <Text style={styles.questionLabel}>{t(record.questionLabel)}</Text>
+        <Text style={styles.questionText} testID="question-text">
+          {t(record.question)}
+        </Text>
+      </View>
+      <Text style={styles.positionText} testID="question-position">
+        {`${position} ${t('Of_Label')} ${count}`}
+      </Text>
+    </>
+  );
+});
+
+type OptionListProps = {
+  record: ExamQuestionRecord;
+  /** The record's choice, handed in apart: the record itself is written in place. */
+  selectedAnswer: ExamQuestionRecord['selectedAnswer'];
+  onChoose: (option: TranslationKey) => void;
+};
+
+const OptionList = memo(function OptionList({ record, selectedAnswer, onChoose }: OptionListProps) {
+  const { t } = useAppTranslation();
+  return (
+    <RadioGroup label={t(record.questionLabel)}>
+      {record.options.map((option, position) => (
+        <QuestionOption
+          key={option}
+          option={option}
+          label={t(option)}
+          isChecked={selectedAnswer === option}
+          position={position + 1}
+          onChoose={onChoose}
+        />
+      ))}
+    </RadioGroup>
+  );
+});
+
+type RunnerButtonsProps = { styles: Styles; canGoNext: boolean; onNext: () => void; onPrevious: () => void };
+
+const RunnerButtons = memo(function RunnerButtons({ styles, canGoNext: isNextEnabled, onNext, onPrevious }: RunnerButtonsProps) {
+  const { t } = useAppTranslation();
+  return (
+    <View style={styles.buttonRow}>
+      <Button
+        testID="questions-previous"
+        title={t('Previous_Label')}
+        onPress={onPrevious}
+        buttonStyle={styles.navButton}
+        buttonTextStyle={styles.navButtonText}
+      />
+      {/* Next ignores taps until the question has a choice, but never looks disabled. */}
+      <Button
+        testID="questions-next"
+        title={t('Next_Text')}
+        onPress={onNext}
+        disable={!isNextEnabled}
+        hasDisabledLook={false}
+        buttonStyle={styles.navButton}
+        buttonTextStyle={styles.navButtonText}
+      />
+    </View>
+  );
+});
 
 type ResultViewProps = {
   /** The questions taken, with their choices. */

@@ -29,7 +29,7 @@ export function TranslationScreen() {
 
   const showList = useCallback(() => setModalVisible(true), []);
   const flip = useCallback(() => setModalVisible((visible) => !visible), []);
-  const changeLang = useCallback((chosen: string) => setLabel(chosen as LookupKey), []);
+  const changeLang = useCallback((chosen: LookupKey) => setLabel(chosen), []);
   const confirm = useCallback(() => navigation.navigate(RouteName.HOME_SCREEN), [navigation]);
 
   const fieldText = t(label);

@@ -1,4 +1,4 @@
-import { nextOpenWalletRow, walletChevron, type OpenWalletRow, type WalletPress } from './accordion';
+import { nextOpenWalletRow, type OpenWalletRow, type WalletPress } from './accordion';
 
 type Step = [WalletPress, number];
 
@@ -16,13 +16,5 @@ describe('the wallet accordion', () => {
   ])('%s', (_case, steps, expected) => {
     const open = steps.reduce<OpenWalletRow>((current, [press, index]) => nextOpenWalletRow(current, press, index), null);
     expect(open).toBe(expected);
-  });
-
-  it.each<[OpenWalletRow, ('up' | 'down')[]]>([
-    [null, ['down', 'down', 'down']],
-    [0, ['up', 'down', 'down']],
-    [2, ['down', 'down', 'up']],
-  ])('with row %p open the chevrons read %p', (open, chevrons) => {
-    expect([0, 1, 2].map((index) => walletChevron(open, index))).toEqual(chevrons);
   });
 });

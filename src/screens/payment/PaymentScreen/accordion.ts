@@ -12,8 +12,3 @@ export function nextOpenWalletRow(open: OpenWalletRow, press: WalletPress, index
   if (press === 'chevron') return index;
   return open === index ? null : index;
 }
-
-/** The chevron glyph of the row at `index`: "up" while it is open. */
-export function walletChevron(open: OpenWalletRow, index: number): 'up' | 'down' {
-  return open === index ? 'up' : 'down';
-}

@@ -7,13 +7,10 @@ import { SW } from '@/theme/scaling';
 /** How far a row slides to the left to uncover both tiles. */
 export const OPEN_VALUE = -SW(120);
 
-/** A row as the swipeable list keeps it: it can be slid to a value and closed. */
-type SwipeRow = { closeRow(): void; manuallySwipeRow?(toValue: number, onAnimationEnd?: () => void): void };
-
 /** Slides the row under `rowKey` open onto its tiles, or shut. */
 export function slideRow(rowMap: SwipeRowMap, rowKey: string, open: boolean): void {
-  const row: SwipeRow | undefined = rowMap[rowKey];
-  if (open) row?.manuallySwipeRow?.(OPEN_VALUE);
+  const row: SwipeRowMap[string] | undefined = rowMap[rowKey];
+  if (open) row?.manuallySwipeRow(OPEN_VALUE);
   else row?.closeRow();
 }
 

@@ -61,7 +61,7 @@ export function SettingsScreen() {
   const flipLocation = useCallback(() => setLocationOn((on) => !on), []);
   const showList = useCallback(() => setModalVisible(true), []);
   const flipList = useCallback(() => setModalVisible((visible) => !visible), []);
-  const changeLang = useCallback((label: string) => setLanguageLabel(label as LookupKey), []);
+  const changeLang = useCallback((label: LookupKey) => setLanguageLabel(label), []);
 
   const check = <CheckMark color={Colors.black_text_color} />;
   const languageText = t(languageLabel);

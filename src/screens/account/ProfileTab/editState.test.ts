@@ -1,4 +1,4 @@
-import { editDialogReducer, initialEditDialog, type EditDialogAction, type EditDialogState } from './editDialog';
+import { editDialogReducer, initialEditDialog, type EditDialogAction, type EditDialogState } from './editState';
 
 const run = (...actions: EditDialogAction[]): EditDialogState => actions.reduce(editDialogReducer, initialEditDialog);
 

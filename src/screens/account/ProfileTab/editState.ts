@@ -21,8 +21,6 @@ export type EditDialogAction =
   | { type: 'type'; field: keyof EditForm; text: string }
   | { type: 'toggleMasking'; field: PasswordField };
 
-export const PASSWORD_FIELDS: readonly PasswordField[] = ['Oldpassword', 'Newpassword', 'Confirmpassword'];
-
 export const initialEditDialog: EditDialogState = {
   isVisible: false,
   kind: 0,

@@ -1,0 +1,163 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+
+import { domElementOf } from '@/components/layout/domElement';
+import { colourToHsv, hsvToHex } from '@/theme/colour';
+import type { HueWheelProps, WheelHandle } from './wheelTypes';
+
+/** The thumb's size; the wheel keeps half of it free around the disc, as the phones' wheel does. */
+const THUMB = 50;
+const WHITE = { h: 0, s: 0, v: 100 };
+
+type Hsv = typeof WHITE;
+
+// The phones' wheel draws the same picture.
+const wheelPicture: ImageSourcePropType = require('react-native-wheel-color-picker/assets/graphics/ui/color-wheel.png');
+
+/**
+ * The colour wheel in the browser. It looks and reports as the phones' wheel does with the
+ * picker's settings (a thumb of 50, no snapping, no slider, hue round the rim and saturation
+ * from the middle), but follows the pointer with pointer events and moves its thumb with a
+ * transform written straight to the element: a move costs no redraw of anything, and the
+ * wheel reports only what the user does (never a colour of its own on layout or on `update`).
+ */
+export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel(
+  { color, onColorChange, onDragStart, onDragEnd },
+  ref,
+) {
+  const [side, setSide] = useState(0);
+  const surfaceRef = useRef<View>(null);
+  const thumbRef = useRef<View>(null);
+  const hsv = useRef<Hsv>(colourToHsv(color) ?? WHITE);
+  const handlers = useRef({ onColorChange, onDragStart, onDragEnd });
+  useLayoutEffect(() => {
+    handlers.current = { onColorChange, onDragStart, onDragEnd };
+  });
+
+  const disc = side - THUMB;
+  const placeThumb = useCallback((x: number, y: number, fill: string) => {
+    const thumb = domElementOf(thumbRef.current);
+    if (!thumb) return;
+    thumb.style.transform = `translate(${x - THUMB / 2}px, ${y - THUMB / 2}px)`;
+    thumb.style.backgroundColor = fill;
+  }, []);
+  const showColour = useCallback(
+    ({ h, s, v }: Hsv) => {
+      const rad = (Math.PI * h) / 180;
+      const r = ((s / 100) * disc) / 2;
+      placeThumb(disc / 2 + r * Math.cos(rad), disc / 2 - r * Math.sin(rad), hsvToHex(h, s, v));
+    },
+    [disc, placeThumb],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get color() {
+        return hsv.current;
+      },
+      update(hex: string) {
+        hsv.current = colourToHsv(hex) ?? WHITE;
+        showColour(hsv.current);
+      },
+    }),
+    [showColour],
+  );
+
+  useLayoutEffect(() => {
+    if (disc > 0) showColour(hsv.current);
+  }, [disc, showColour]);
+
+  useEffect(() => {
+    const surface = domElementOf(surfaceRef.current);
+    if (!surface || disc <= 0) return undefined;
+    // A drag on a touch screen moves the thumb, not the page.
+    surface.style.touchAction = 'none';
+    let pointer: number | null = null;
+    let box = surface.getBoundingClientRect();
+
+    const pick = (event: PointerEvent, isFirst: boolean) => {
+      const x = event.clientX - box.left;
+      const y = event.clientY - box.top;
+      const half = box.width / 2;
+      const radius = Math.hypot(x - half, y - half) / half;
+      // Outside the disc the wheel keeps its last colour, as the phones' wheel does.
+      if (radius > 1) return false;
+      if (isFirst) handlers.current.onDragStart();
+      const degrees = Math.atan2(y - half, x - half) * (-180 / Math.PI);
+      hsv.current = { h: (degrees + 360) % 360, s: Math.min(100, 100 * radius), v: hsv.current.v };
+      const hex = hsvToHex(hsv.current.h, hsv.current.s, hsv.current.v);
+      placeThumb(x, y, hex);
+      handlers.current.onColorChange(hex);
+      return true;
+    };
+    const down = (event: PointerEvent) => {
+      if (pointer != null || event.button !== 0) return;
+      box = surface.getBoundingClientRect();
+      if (!pick(event, true)) return;
+      pointer = event.pointerId;
+      surface.setPointerCapture(pointer);
+    };
+    const move = (event: PointerEvent) => {
+      if (event.pointerId === pointer) pick(event, false);
+    };
+    const end = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      pointer = null;
+      handlers.current.onDragEnd();
+    };
+    surface.addEventListener('pointerdown', down);
+    surface.addEventListener('pointermove', move);
+    surface.addEventListener('pointerup', end);
+    surface.addEventListener('pointercancel', end);
+    surface.addEventListener('lostpointercapture', end);
+    return () => {
+      surface.removeEventListener('pointerdown', down);
+      surface.removeEventListener('pointermove', move);
+      surface.removeEventListener('pointerup', end);
+      surface.removeEventListener('pointercancel', end);
+      surface.removeEventListener('lostpointercapture', end);
+      if (pointer != null) handlers.current.onDragEnd();
+    };
+  }, [disc, placeThumb]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSide(Math.min(width, height));
+  }, []);
+
+  return (
+    <View style={styles.holder} onLayout={onLayout}>
+      {side > 0 ? (
+        <View style={[styles.square, { width: side, height: side }]}>
+          <View ref={surfaceRef} style={styles.disc}>
+            <Image source={wheelPicture} style={styles.picture} />
+            <View ref={thumbRef} style={styles.thumb} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, width: '100%', minWidth: 200, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  square: { padding: THUMB / 2 },
+  disc: { flex: 1, position: 'relative', cursor: 'pointer' },
+  picture: { width: '100%', height: '100%' },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    borderWidth: 3,
+    borderColor: '#eeeeee',
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 2px 4px rgba(46, 48, 58, 0.6)',
+    pointerEvents: 'none',
+    // Its own layer: a move is a transform the compositor applies.
+    willChange: 'transform',
+  },
+});
