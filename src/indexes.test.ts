@@ -8,10 +8,12 @@ import path from 'node:path';
  */
 const UNPUBLISHED: Record<string, Record<string, string>> = {
   'components/ColorPicker': {
+    HueWheel: 'the phones’ wheel inside the colour dialog',
     SwatchRow: 'a part of the colour dialog',
     useFocusBeforeDrag: 'the wheel’s own focus handling',
     useUserWheelChanges: 'the wheel’s own report filter',
     useWheelKeys: 'the wheel’s own keyboard',
+    wheelTypes: 'the types the wheel’s parts share',
   },
   'components/a11y': { focusRing: 'the kit’s focus outline, read by the controls themselves' },
   'components/charts': { charts: 'the chart kit, loaded only when a chart is first drawn' },
@@ -44,7 +46,12 @@ const UNPUBLISHED: Record<string, Record<string, string>> = {
     fontScript: 'the Arabic faces of the style sheets',
     typography: 'the typographic rules the catalogue tests read',
   },
-  store: { restore: 'the persistence layer’s reading of the stored record' },
+  store: {
+    fieldWrites: 'the storage the store writes through, field by field',
+    pageLifecycle: 'the store’s writes when the app leaves the foreground',
+    restore: 'the persistence layer’s reading of the stored record',
+    storedRecord: 'the layout of the one stored record',
+  },
   'theme/data': { freeze: 'the data sets’ freezing helper' },
 };
 

@@ -1,4 +1,5 @@
 import { ara } from './ara';
+import { en } from './en';
 import { Fr } from './fr';
 import { Spa } from './spa';
 import { comma } from './typography';
@@ -45,6 +46,10 @@ describe('French typography', () => {
   it('keeps a percentage, a thousands group and "n°" together with their number', () => {
     expect(offending(texts, (text) => /\d %|\d \d{3}\b|n° \d/.test(text))).toEqual([]);
   });
+
+  it('writes the apostrophe as ’, never the straight typewriter mark', () => {
+    expect(offending(texts, (text) => text.includes("'"))).toEqual([]);
+  });
 });
 
 describe('Spanish typography', () => {
@@ -56,6 +61,10 @@ describe('Spanish typography', () => {
 
   it('leaves no blank inside the marks', () => {
     expect(offending(texts, (text) => /[¿¡]\s|\s[?!]/.test(text))).toEqual([]);
+  });
+
+  it('leaves a blank after a closing ? or ! that the text goes on from', () => {
+    expect(offending(texts, (text) => /[?!][^\s?!.,;:)»"]/.test(text))).toEqual([]);
   });
 
   it('keeps a percentage together with its number', () => {
@@ -79,6 +88,25 @@ describe('Arabic typography', () => {
   it('writes a question in Arabic with the Arabic question mark', () => {
     expect(texts.Are_You_Sure_logout.endsWith('؟')).toBe(true);
     expect(texts.Question_Label_1.endsWith('؟')).toBe(true);
+  });
+
+  it('ends every text that asks a question in English with ؟', () => {
+    const english: Texts = en.translation;
+    const questions = Object.keys(english).filter((key) => english[key].trimEnd().endsWith('?') && key in texts);
+    expect(questions.length).toBeGreaterThan(15);
+    expect(questions.filter((key) => !texts[key].endsWith('؟')).map((key) => [key, texts[key]])).toEqual([]);
+  });
+
+  it('writes no Latin comma, not even after Latin letters such as "XP" (a comma between digits aside)', () => {
+    expect(offending(texts, (text) => /(^|\D),|,(\D|$)/.test(text))).toEqual([]);
+  });
+
+  it('leaves no blank before ؟ or a colon', () => {
+    expect(offending(texts, (text) => /\s[؟:]/.test(text))).toEqual([]);
+  });
+
+  it('puts ؟ at the close of a question: never first, never straight before a word', () => {
+    expect(offending(texts, (text) => /^؟|؟[^\s)]/.test(text))).toEqual([]);
   });
 
   it('joins the conjunction "and" to the word after it, so it never stands alone', () => {

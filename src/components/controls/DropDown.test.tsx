@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { COLOR_PICKER_SET, store } from '@/store';
 import { Colors } from '@/theme/Colors';
@@ -116,5 +116,100 @@ describe('DropDown', () => {
     renderKit(<DropDown placeholder="Pick" />);
     await userEvent.press(field());
     expect(field()).toHaveAccessibleName('Pick');
+  });
+});
+
+describe('DropDown without its callbacks', () => {
+  it('picks and closes with no onChange', async () => {
+    renderKit(<Levels value="1" />);
+    await userEvent.press(field());
+    await userEvent.press(screen.getByText('Low'));
+    expect(field()).not.toBeExpanded();
+  });
+
+  it('filters with no onChangeText', async () => {
+    renderKit(<Levels search searchPlaceholder="Search" />);
+    await userEvent.press(field());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'lo');
+    expect(screen.getByText('Low')).toBeOnTheScreen();
+    expect(screen.queryByText('Medium')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['undefined', undefined],
+  ])('shows the placeholder for a %s value, even beside an item whose value is missing', (_case, value) => {
+    const withBlank = [...levels, { label: 'Blank', value: value as string }];
+    renderKit(<DropDown data={withBlank} labelField="label" valueField="value" value={value} placeholder="Exam Preparation level" />);
+    expect(field()).toHaveAccessibleName('Exam Preparation level');
+  });
+
+  it('opens afresh: a search typed before closing is gone when it opens again', async () => {
+    renderKit(<Levels search searchPlaceholder="Search" />);
+    await userEvent.press(field());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'me');
+    expect(screen.queryByText('Higher')).toBeNull();
+    await userEvent.press(field());
+    expect(field()).not.toBeExpanded();
+    await userEvent.press(field());
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    for (const label of ['Higher', 'Medium', 'Low']) expect(screen.getByRole('option', { name: label })).toBeOnTheScreen();
+  });
+});
+
+describe('DropDown keys on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  /** Presses `key` on the field; returns whether the browser's own handling was stopped. */
+  const key = (name: string) => {
+    const event = { key: name, preventDefault: jest.fn() };
+    act(() => field().props.onKeyDown(event));
+    return event.preventDefault.mock.calls.length > 0;
+  };
+  /** The label of the item the field names as active. */
+  const activeItem = () => {
+    const id = field().props['aria-activedescendant'];
+    return id == null ? undefined : screen.getAllByRole('option').find((option) => option.props.nativeID === id)?.props.accessibilityLabel;
+  };
+
+  it.each(['ArrowDown', 'ArrowUp', ' '])('%j opens a closed list', (name) => {
+    renderKit(<Levels />);
+    expect(key(name)).toBe(true);
+    expect(field()).toBeExpanded();
+  });
+
+  it.each<[string, unknown, string[], string]>([
+    ['opens on the selected item', '2', [], 'Medium'],
+    ['opens on the first item while none is selected', undefined, [], 'Higher'],
+    ['ArrowDown moves down', '2', ['ArrowDown'], 'Low'],
+    ['ArrowDown stops at the last', '2', ['ArrowDown', 'ArrowDown'], 'Low'],
+    ['ArrowUp moves up', '2', ['ArrowUp'], 'Higher'],
+    ['ArrowUp stops at the first', '2', ['ArrowUp', 'ArrowUp'], 'Higher'],
+    ['Home goes to the first', '3', ['Home'], 'Higher'],
+    ['End goes to the last', '1', ['End'], 'Low'],
+  ])('%s', (_case, value, keys, active) => {
+    renderKit(<Levels value={value} />);
+    key('ArrowDown');
+    for (const name of keys) expect(key(name)).toBe(true);
+    expect(activeItem()).toBe(active);
+  });
+
+  it('picks the active item with Space and closes', () => {
+    const onChange = jest.fn();
+    renderKit(<Levels onChange={onChange} />);
+    key(' ');
+    key('ArrowDown');
+    key(' ');
+    expect(onChange).toHaveBeenCalledWith(levels[1]);
+    expect(field()).not.toBeExpanded();
+  });
+
+  it('closes on Tab and lets the Tab move the focus on', () => {
+    const onChange = jest.fn();
+    renderKit(<Levels onChange={onChange} />);
+    key('ArrowDown');
+    expect(key('Tab')).toBe(false);
+    expect(field()).not.toBeExpanded();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,14 @@
 import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { SW } from '@/theme/scaling';
 import { renderKit } from '@test/kit';
 import { ConfirmationAlert } from './ConfirmationAlert';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 const backAction = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 
 describe('ConfirmationAlert', () => {
@@ -74,7 +73,7 @@ describe('ConfirmationAlert', () => {
     const view = renderKit(<ConfirmationAlert modalVisible iconVisible message="Submit Successful" />);
     const check = screen.UNSAFE_getByType(AntDesign);
     expect(check.props).toMatchObject({ name: 'check', size: 45, color: Colors.theme_background });
-    expect(flat(screen.getByTestId('alert-success-mark'))).toMatchObject({
+    expect(flatStyle(screen.getByTestId('alert-success-mark'))).toMatchObject({
       width: SW(80),
       height: SW(80),
       borderWidth: 3,
@@ -95,7 +94,7 @@ describe('ConfirmationAlert', () => {
 
   it('lays buttonminview over the button row', () => {
     renderKit(<ConfirmationAlert modalVisible buttonminview={{ justifyContent: 'center' }} />);
-    expect(flat(screen.getByTestId('alert-buttons'))).toEqual({ flexDirection: 'row', justifyContent: 'center', width: '100%' });
+    expect(flatStyle(screen.getByTestId('alert-buttons'))).toEqual({ flexDirection: 'row', justifyContent: 'center', width: '100%' });
   });
 
   it('opens and closes as its caller flips the flag from the callbacks', async () => {

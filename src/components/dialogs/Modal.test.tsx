@@ -1,14 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Modal as PlatformModal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { SH, SW } from '@/theme/scaling';
 import { renderKit } from '@test/kit';
 import { Modal } from './Modal';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 const backAction = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
 
 describe('Modal', () => {
@@ -87,9 +86,9 @@ describe('Modal', () => {
   it('draws a close glyph at the top-right corner and lays the overrides over its own look', () => {
     renderKit(<Modal modalVisible close={jest.fn()} ModalViewStyle={{ borderRadius: 2 }} modalbuttonClose={{ top: 4 }} />);
     const control = screen.getByRole('button', { name: 'Close' });
-    expect(flat(control)).toMatchObject({ position: 'absolute', top: 4, right: SW(20) });
+    expect(flatStyle(control)).toMatchObject({ position: 'absolute', top: 4, right: SW(20) });
     expect(screen.UNSAFE_getByType(AntDesign).props.name).toBe('close');
-    expect(flat(screen.getByTestId('modal-sheet'))).toMatchObject({ width: '100%', borderRadius: 2, alignItems: 'center' });
-    expect(flat(screen.getByTestId('modal-backdrop'))).toMatchObject({ backgroundColor: Colors.light_normal_gray, padding: SH(17) });
+    expect(flatStyle(screen.getByTestId('modal-sheet'))).toMatchObject({ width: '100%', borderRadius: 2, alignItems: 'center' });
+    expect(flatStyle(screen.getByTestId('modal-backdrop'))).toMatchObject({ backgroundColor: Colors.light_normal_gray, padding: SH(17) });
   });
 });

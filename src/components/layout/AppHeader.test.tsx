@@ -8,16 +8,15 @@ import { SH } from '@/theme/scaling';
 import { renderKit } from '@test/kit';
 import { AppHeader } from './AppHeader';
 import { RowComponent } from './RowComponent';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('AppHeader', () => {
-  const bar = () => screen.UNSAFE_getAllByType(RowComponent)[0].findAll((node) => flat(node).height === SH(60))[0];
+  const bar = () => screen.UNSAFE_getAllByType(RowComponent)[0].findAll((node) => flatStyle(node).height === SH(60))[0];
 
   it('with neither title nor arrow is an empty theme-coloured bar 60 high', () => {
     renderKit(<AppHeader />);
-    expect(flat(bar())).toMatchObject({ backgroundColor: Colors.theme_background, height: SH(60), width: '100%' });
+    expect(flatStyle(bar())).toMatchObject({ backgroundColor: Colors.theme_background, height: SH(60), width: '100%' });
     expect(screen.UNSAFE_queryByType(AntDesign)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
@@ -74,9 +73,9 @@ describe('AppHeader', () => {
       justifyContent: 'space-between',
       paddingTop: 3,
     });
-    const overridden = outer.findAll((node) => flat(node).height === 80 && typeof node.type === 'string')[0];
-    expect(flat(overridden)).toMatchObject({ backgroundColor: Colors.theme_background, borderRadius: 4, width: '100%' });
-    expect(flat(screen.getByText('Title'))).toMatchObject({ fontSize: 12, color: Colors.white_text_color, fontWeight: '700' });
-    expect(flat(screen.UNSAFE_getByType(AntDesign))).toMatchObject({ color: 'black' });
+    const overridden = outer.findAll((node) => flatStyle(node).height === 80 && typeof node.type === 'string')[0];
+    expect(flatStyle(overridden)).toMatchObject({ backgroundColor: Colors.theme_background, borderRadius: 4, width: '100%' });
+    expect(flatStyle(screen.getByText('Title'))).toMatchObject({ fontSize: 12, color: Colors.white_text_color, fontWeight: '700' });
+    expect(flatStyle(screen.UNSAFE_getByType(AntDesign))).toMatchObject({ color: 'black' });
   });
 });

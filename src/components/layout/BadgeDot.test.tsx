@@ -1,22 +1,20 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { renderThemed } from '@test/kit';
 import { BadgeDot } from './BadgeDot';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('BadgeDot', () => {
   it('shows its value in the status colour, with the caller styles laid over', () => {
     renderThemed(<BadgeDot status="error" value={3} badgeStyle={{ borderWidth: 0 }} textStyle={{ fontSize: 9 }} containerStyle={{ position: 'absolute' }} />);
     const text = screen.getByText('3');
-    expect(flat(text)).toMatchObject({ fontSize: 9, color: Colors.white_text_color });
+    expect(flatStyle(text)).toMatchObject({ fontSize: 9, color: Colors.white_text_color });
     const badge = text.parent!.parent!;
-    expect(flat(badge)).toMatchObject({ backgroundColor: Colors.red, borderWidth: 0 });
-    expect(flat(badge.parent!.parent!)).toEqual({ position: 'absolute' });
+    expect(flatStyle(badge)).toMatchObject({ backgroundColor: Colors.red, borderWidth: 0 });
+    expect(flatStyle(badge.parent!.parent!)).toEqual({ position: 'absolute' });
   });
 
   it.each([[undefined], ['']])('is a plain dot without a value (%p)', (value) => {

@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/theme/Colors';
 import { renderThemed } from '@test/kit';
 import { Container } from './Container';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 
 function renderWithInsets(ui: React.ReactElement, top: number) {
   const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top, right: 0, bottom: 0, left: 0 } };
@@ -26,9 +25,9 @@ describe('Container', () => {
       </Container>,
       top,
     );
-    expect(flat(screen.getByTestId('container-status-strip'))).toEqual({ height: top, backgroundColor: '#123456' });
+    expect(flatStyle(screen.getByTestId('container-status-strip'))).toEqual({ height: top, backgroundColor: '#123456' });
     const content = screen.UNSAFE_getByType(SafeAreaView);
-    expect(flat(content)).toMatchObject({ flex: 1, backgroundColor: '#abcdef' });
+    expect(flatStyle(content)).toMatchObject({ flex: 1, backgroundColor: '#abcdef' });
     // The strip took the top inset; the content box must not take it a second time.
     expect(content.props.edges).not.toContain('top');
     expect(screen.getByText('content')).toBeTruthy();
@@ -43,7 +42,7 @@ describe('Container', () => {
     );
     expect(screen.queryByTestId('container-status-strip')).toBeNull();
     expect(screen.UNSAFE_queryByType(SafeAreaView)).toBeNull();
-    expect(flat(view.toJSON() as never)).toEqual({ flex: 1, backgroundColor: Colors.white_text_color });
+    expect(flatStyle(view.toJSON())).toEqual({ flex: 1, backgroundColor: Colors.white_text_color });
   });
 
   it('lays its style override over both the frame and the content box', () => {
@@ -53,7 +52,7 @@ describe('Container', () => {
       </Container>,
       20,
     );
-    expect(flat(view.toJSON() as never)).toEqual({ flex: 1, backgroundColor: 'pink', padding: 4 });
-    expect(flat(screen.UNSAFE_getByType(SafeAreaView))).toEqual({ flex: 1, backgroundColor: 'pink', padding: 4 });
+    expect(flatStyle(view.toJSON())).toEqual({ flex: 1, backgroundColor: 'pink', padding: 4 });
+    expect(flatStyle(screen.UNSAFE_getByType(SafeAreaView))).toEqual({ flex: 1, backgroundColor: 'pink', padding: 4 });
   });
 });

@@ -1,12 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '@test/kit';
 import { ProgressBar } from './ProgressBar';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('ProgressBar', () => {
   it.each([
@@ -21,7 +19,7 @@ describe('ProgressBar', () => {
     [undefined, '0%', 0],
   ])('shows value %p as a %s filled track', (value, width, now) => {
     renderThemed(<ProgressBar value={value} />);
-    expect(flat(screen.getByTestId('progress-fill')).width).toBe(width);
+    expect(flatStyle(screen.getByTestId('progress-fill')).width).toBe(width);
     const bar = screen.getByRole('progressbar', { name: 'Progress' });
     expect([bar.props['aria-valuemin'], bar.props['aria-valuemax'], bar.props['aria-valuenow']]).toEqual([0, 100, now]);
   });
@@ -32,7 +30,7 @@ describe('ProgressBar', () => {
   ])('draws its track in %s', (_, colours, expected) => {
     renderThemed(<ProgressBar value={0.3} color="gray" {...colours} style={{ width: '85%' }} />);
     const track = screen.getByRole('progressbar');
-    expect(flat(track)).toMatchObject({ backgroundColor: expected, width: '85%' });
-    expect(flat(screen.getByTestId('progress-fill')).backgroundColor).toBe('gray');
+    expect(flatStyle(track)).toMatchObject({ backgroundColor: expected, width: '85%' });
+    expect(flatStyle(screen.getByTestId('progress-fill')).backgroundColor).toBe('gray');
   });
 });

@@ -1,12 +1,11 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderThemed } from '@test/kit';
 import { RowComponent } from './RowComponent';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('RowComponent', () => {
   it('lays rowStyle over its own look and its inputs', () => {
@@ -15,7 +14,7 @@ describe('RowComponent', () => {
         <Text>cell</Text>
       </RowComponent>,
     );
-    expect(flat(view.toJSON() as never)).toEqual({
+    expect(flatStyle(view.toJSON())).toEqual({
       flexDirection: 'row',
       flexGrow: 0,
       flexShrink: 0,
@@ -32,7 +31,7 @@ describe('RowComponent', () => {
     ['a share of 2', 2, { flex: 2 }],
   ])('with %s takes that flex', (_, flex, expected) => {
     const view = renderThemed(<RowComponent flex={flex} />);
-    expect(flat(view.toJSON() as never)).toEqual({ flexDirection: 'row', backgroundColor: 'transparent', alignItems: 'center', ...expected });
+    expect(flatStyle(view.toJSON())).toEqual({ flexDirection: 'row', backgroundColor: 'transparent', alignItems: 'center', ...expected });
   });
 
   it.each([

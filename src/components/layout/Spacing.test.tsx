@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { SH } from '@/theme/scaling';
 import { renderThemed } from '@test/kit';
 import { Spacing } from './Spacing';
+import { flatStyle } from '@test/setup';
 
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('Spacing', () => {
   it.each([
@@ -16,6 +14,6 @@ describe('Spacing', () => {
     ['an empty fill: transparent', { space: 0, backgroundColor: '' }, { height: 0, backgroundColor: 'transparent' }],
   ])('%s', (_, props, expected) => {
     const view = renderThemed(<Spacing {...props} />);
-    expect(flat(view.toJSON() as never)).toEqual(expected);
+    expect(flatStyle(view.toJSON())).toEqual(expected);
   });
 });

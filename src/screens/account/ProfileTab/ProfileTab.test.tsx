@@ -1,24 +1,26 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { RouteName } from '@/navigation/RouteName';
-import { rootNavigationRef } from '@/navigation/RootNavigator';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
+import { settle } from '@test/navigation';
+import { renderScreen } from '@test/screen';
+import { withFakeTimers } from '@test/setup';
+import { ProfileTab } from '.';
 
-allowNestedSameNames();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const profile = () => within(screen.getByTestId('profile-tab'));
 const dialog = () => screen.queryByTestId('profile-edit-dialog');
 const inDialog = () => within(screen.getByTestId('profile-edit-dialog'));
 const fieldValue = (label: string) => inDialog().getByLabelText(label).props;
 
+/** The Profile tab alone, with stand-ins for the routes it asks for. */
+let mounted: ReturnType<typeof renderScreen>;
 async function openProfile() {
-  await launchApp();
-  await act(async () => rootNavigationRef.dispatch(CommonActions.navigate(RouteName.PROFILE_TAB)));
+  // Named as the Profile tab's own stack names it.
+  mounted = renderScreen('ProfileTab', ProfileTab, {
+    standIns: [RouteName.HOME_TAB, RouteName.PAYMENT_SCREEN, RouteName.YOUR_FRIEND, RouteName.SETTING_SCREEN, RouteName.LOGIN_SCREEN],
+  });
   await settle(300);
 }
 
@@ -29,9 +31,10 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** Goes to the Home tab and back, as a tab press would. */
 async function leaveAndReturn() {
-  await act(async () => rootNavigationRef.dispatch(CommonActions.navigate(RouteName.HOME_TAB)));
+  await mounted.navigate(RouteName.HOME_TAB);
   await settle(300);
-  await act(async () => rootNavigationRef.dispatch(CommonActions.navigate(RouteName.PROFILE_TAB)));
+  expect(mounted.shown()).toBe(RouteName.HOME_TAB);
+  await mounted.navigate('ProfileTab');
   await settle(300);
 }
 
@@ -82,7 +85,7 @@ describe('the profile tab', () => {
 
     // The tab loses the focus with the dialog still open; coming back finds it closed.
     await leaveAndReturn();
-    expect(focusedPath().at(-1)).toBe('ProfileTab');
+    expect(mounted.shown()).toBe('ProfileTab');
     expect(dialog()).toBeNull();
     await press(profile().getByRole('button', { name: 'Change Your Password' }));
     expect(fieldValue('New Password').value).toBe('n3w');
@@ -105,7 +108,8 @@ describe('the profile tab', () => {
   ])('the row "%s" opens %s', async (name, route) => {
     await openProfile();
     await press(profile().getByRole('button', { name }));
-    expect(focusedPath().at(-1)).toBe(route);
+    expect(mounted.shown()).toBe(route);
+    expect(screen.getByTestId(`standin-${route}`)).toBeOnTheScreen();
   });
 
   it('asks before logging out: Cancel stays, Ok opens the login screen', async () => {
@@ -115,9 +119,9 @@ describe('the profile tab', () => {
     expect(screen.queryByTestId('alert-success-mark')).toBeNull();
     await press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Are you sure want to logout?')).toBeNull();
-    expect(focusedPath().at(-1)).toBe('ProfileTab');
+    expect(mounted.shown()).toBe('ProfileTab');
     await press(profile().getByRole('button', { name: 'Logout' }));
     await press(screen.getByRole('button', { name: 'Ok' }));
-    expect(focusedPath()).toEqual([RouteName.LOGIN_SCREEN]);
+    expect(mounted.shown()).toBe(RouteName.LOGIN_SCREEN);
   });
 });

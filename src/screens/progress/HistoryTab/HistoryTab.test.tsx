@@ -1,30 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { LineChartComponet } from '@/components/charts/LineChartComponet';
 import { PieChartComponent } from '@/components/charts/PieChartComponent';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
+import { settle } from '@test/navigation';
+import { renderScreen } from '@test/screen';
+import { withFakeTimers } from '@test/setup';
 import { Colors } from '@/theme/Colors';
 import { SW } from '@/theme/scaling';
+import { HistoryTab } from '.';
 
-allowNestedSameNames();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimers();
 
 async function openHistory() {
-  await launchApp();
-  fireEvent.press(screen.getByTestId('tab-HistoryTab'));
+  renderScreen('HistoryTab', HistoryTab);
   // The charts come in through React.lazy, drawn once their module has resolved.
   await settle(100);
-  expect(focusedPath().at(-1)).toBe('HistoryTab');
   return within(screen.getByTestId('history-tab'));
 }
 
