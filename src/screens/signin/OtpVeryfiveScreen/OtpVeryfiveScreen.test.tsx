@@ -26,7 +26,10 @@ describe('the one-time-code screen', () => {
   it('draws six empty boxes that take no focus by themselves, and no notice', async () => {
     await launchOn(RouteName.OTP_VERYFY_SCREEN);
     expect(screen.getByText('Enter  6  Digit OTP')).toBeOnTheScreen();
-    expect(field('One-time code').props).toMatchObject({ maxLength: 6, autoFocus: false, value: '' });
+    expect(field('One-time code').props).toMatchObject({ autoFocus: false, value: '' });
+    // Six digits at most, whatever is typed or pasted.
+    fireEvent.changeText(field('One-time code'), '12 34 567');
+    expect(field('One-time code').props.value).toBe('123456');
     expect(notice()).toBeNull();
   });
 
