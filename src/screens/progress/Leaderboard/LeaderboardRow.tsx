@@ -6,6 +6,8 @@ import { LeaderBordFlatList } from '@/components/community/LeaderBordFlatList';
 import type { WebKeyEvent } from '@/components/controls/webKeys';
 import type { SwipeRowMap } from '@/components/layout/SwipeListViewFun';
 import { useAppTranslation } from '@/language';
+import { LeaderboardStyle } from '@/styles/LeaderboardStyle';
+import { useStyles } from '@/styles/sheets';
 import type { LeaderBoardRecord } from '@/theme/data';
 import { isScreenReaderClick, rowKeyAction, rowLabel } from './rowLogic';
 import { OPEN_VALUE, slideRow, useRowSlide } from './rowState';
@@ -25,8 +27,6 @@ export type LeaderboardRowProps = {
 
 const ACTIVATE = [{ name: 'activate' }] as const;
 
-// Phones read an accessible row as its label alone; the web reads a button's texts too unless told.
-const SHOWN_ONLY = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /**
  * A player's row, with a keyboard and screen-reader way to slide it: Enter or Space (or a
@@ -35,6 +35,7 @@ const SHOWN_ONLY = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
  */
 export function LeaderboardRow({ item, rowKey, rowMap, swipeAnimatedValue }: LeaderboardRowProps) {
   const { t } = useAppTranslation();
+  const styles = useStyles(LeaderboardStyle);
   const rankWord = useA11yName('leaderboardRank');
   const { isOpen } = useRowSlide(swipeAnimatedValue, OPEN_VALUE);
   const toggle = useCallback(() => slideRow(rowMap, rowKey, !isOpen), [rowMap, rowKey, isOpen]);
@@ -63,21 +64,34 @@ export function LeaderboardRow({ item, rowKey, rowMap, swipeAnimatedValue }: Lea
           },
         }
       : {};
-  return (
-    <View
-      accessible
-      role="button"
-      aria-expanded={isOpen}
-      aria-label={rowLabel(t(item.name), rankWord, item.srNum, t(item.xpGain))}
-      accessibilityActions={ACTIVATE}
-      onAccessibilityAction={onAccessibilityAction}
-      {...webKeys}
-    >
-      {/* The label says the row's texts in the order a listener wants them (the rank before the
-          points); the texts themselves, drawn in another order, are not read a second time. */}
-      <View {...SHOWN_ONLY}>
+  const control = {
+    accessible: true,
+    role: 'button' as const,
+    'aria-expanded': isOpen,
+    'aria-label': rowLabel(t(item.name), rankWord, item.srNum, t(item.xpGain)),
+    accessibilityActions: ACTIVATE,
+    onAccessibilityAction,
+    ...webKeys,
+  };
+  if (Platform.OS !== 'web') {
+    // Phones read an accessible row as its label alone.
+    return (
+      <View {...control}>
         <LeaderBordFlatList item={item} />
       </View>
+    );
+  }
+  // The label says the row's texts in the order a listener wants them (the rank before the
+  // points), and the web would check it against the texts drawn inside a button in another
+  // order. So the button is a layer over the card, holding no text, and the card beneath is
+  // not read a second time.
+  return (
+    <View style={styles.rowFrame}>
+      <View aria-hidden>
+        <LeaderBordFlatList item={item} />
+      </View>
+      <View {...control} style={styles.rowControl} />
     </View>
   );
 }
+

@@ -28,7 +28,7 @@ describe('the one-time-code screen', () => {
     expect(screen.getByText('Enter  6  Digit OTP')).toBeOnTheScreen();
     expect(field('One-time code').props).toMatchObject({ autoFocus: false, value: '' });
     // Six digits at most, whatever is typed or pasted.
-    fireEvent.changeText(field('One-time code'), '12 34 567');
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '12 34 567');
     expect(field('One-time code').props.value).toBe('123456');
     expect(notice()).toBeNull();
   });
