@@ -197,6 +197,8 @@ describe('keys as people expect them', () => {
     const wheel = page.getByRole('slider', { name: 'Colour wheel' });
     await wheel.waitFor();
     await page.waitForTimeout(400);
+    // A colour with some saturation, so that a turn of the hue shows.
+    await page.getByRole('button', { name: 'Red' }).click();
     await wheel.focus();
     await page.keyboard.press('End');
     expect(await wheel.getAttribute('aria-valuenow')).toBe('359');
@@ -302,6 +304,16 @@ describe('axe with the WCAG 2.2 rules on a small phone', () => {
     await snapshot(page, 'wcag22-payment');
     await page.getByRole('button', { name: 'Creadit,Debit & ATM Cards' }).click();
     await headerTitle(page, 'Card').waitFor();
+    // Card parts are no words: no spell check or correction, and autofill knows each part.
+    const cardFields = await page.getByTestId('card-screen').locator('input').evaluateAll((inputs) =>
+      inputs.map((input) => [input.getAttribute('autocomplete'), input.getAttribute('spellcheck'), input.getAttribute('autocorrect')]),
+    );
+    expect(cardFields).toEqual([
+      ['cc-name', 'false', 'off'],
+      ['cc-number', 'false', 'off'],
+      ['cc-exp', 'false', 'off'],
+      ['cc-csc', 'false', 'off'],
+    ]);
     await snapshot(page, 'wcag22-card');
     await page.getByRole('button', { name: 'Save Card' }).click();
     await page.getByTestId('payment-receipt').waitFor();

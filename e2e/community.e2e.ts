@@ -212,8 +212,11 @@ describe('progress and community', () => {
     expect(await page.locator('[data-testid^="friend-row-"]').count()).toBe(8);
     const badges = await page
       .locator('[data-testid^="friend-row-"]')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')?.match(/(\d+) unread messages$/)?.[1] ?? null));
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')?.match(/(\d+) unread messages?$/)?.[1] ?? null));
     expect(badges).toEqual(['2', '1', null, '2', null, null, '2', null]);
+    // The count and its noun agree: one message, two messages.
+    expect(await page.getByTestId('friend-row-2').getAttribute('aria-label')).toMatch(/, 1 unread message$/);
+    expect(await page.getByTestId('friend-row-1').getAttribute('aria-label')).toMatch(/, 2 unread messages$/);
 
     // The search keeps what is typed and leaves every friend in place.
     const search = page.getByRole('textbox', { name: 'Search Friend' });
