@@ -68,6 +68,9 @@ async function settledValue<T>(read: () => Promise<T>, expected: T): Promise<T> 
 }
 
 async function answerAll(page: Page): Promise<void> {
+  // A person looks at the first question before choosing: a tap at once on the spot of the
+  // press that opened the runner would be taken as that press's second tap, and dropped.
+  await page.waitForTimeout(400);
   for (const rightOption of RIGHT_OPTIONS) {
     await page.getByTestId(`question-option-${rightOption}`).click();
     await page.getByRole('button', { name: 'Next' }).click();

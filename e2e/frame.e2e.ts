@@ -138,13 +138,11 @@ describe('the home frame', () => {
     await login.waitFor();
     expect(await storedColour(page)).toBe('#377dff');
 
-    // The browser's back is the app's back action: the login screen goes, and home is as it
-    // was left, menu still open; back once more closes the menu.
+    // The browser's back is the app's back action: the login screen goes, and home is back on
+    // its Home tab, with the menu the logout came from closed.
     await page.goBack();
     await login.waitFor({ state: 'hidden' });
-    await menuEntry(page, 'Logout').waitFor();
-    await page.goBack();
-    await menuEntry(page, 'Logout').waitFor({ state: 'hidden' });
     await tab(page, 'Home', true).waitFor();
+    expect(await menuEntry(page, 'Logout').count()).toBe(0);
   });
 });

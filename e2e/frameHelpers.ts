@@ -38,6 +38,28 @@ export async function openMenu(page: Page, from: 'tab' | 'drawer screen'): Promi
   await page.waitForTimeout(400);
 }
 
+/** From the Home tab: the side menu's Logout, then Ok on the question: the login screen. */
+export async function logOutToLogin(page: Page): Promise<Locator> {
+  await openMenu(page, 'tab');
+  await menuEntry(page, 'Logout').click();
+  await page.getByText('Are you sure want to logout?').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  const login = page.getByTestId('login-screen');
+  await login.waitFor();
+  await page.getByText('Are you sure want to logout?').waitFor({ state: 'detached' });
+  return login;
+}
+
+/** From the Home tab into the first exam's runner: a subject card, the practice dialog, an exam row. */
+export async function openFirstExam(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Practice Math exam' }).click();
+  await page.getByTestId('practice-dialog').waitFor();
+  await page.getByRole('button', { name: 'Reply Exam' }).click();
+  await page.getByTestId('practice-dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Exam number 1' }).click();
+  await page.getByTestId('questions-screen').waitFor();
+}
+
 /** Whether the shown header is a tab's (menu button) or a drawer screen's (drawer toggle). */
 export async function shownHeader(page: Page): Promise<'tab' | 'drawer screen'> {
   return (await page.getByRole('button', { name: 'Open menu' }).count()) > 0 ? 'tab' : 'drawer screen';
@@ -76,6 +98,9 @@ export function rgb(hex: string): string {
  * the header's bell, and navigates with it. Test-only reach; the app has no back door.
  */
 export async function openRootRoute(page: Page, name: string): Promise<void> {
+  // A screen change within the double-tap time of the last press counts as that press's, and
+  // a second press at the same spot is then dropped; a person never jumps this fast.
+  await page.waitForTimeout(350);
   const opened = await page.evaluate((routeName) => {
     const element = document.querySelector('[data-testid="header-bell"]');
     if (!element) return false;

@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ACCOUNT_PAGE_URL } from '@/screens/signin/accountPage';
 import { axeProblems } from './axe';
-import { SPLASH_TIMEOUT, menuEntry, openMenu, passLevelDialog, settled, tab } from './frameHelpers';
+import { SPLASH_TIMEOUT, logOutToLogin, menuEntry, passLevelDialog, settled, tab } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
@@ -46,18 +46,6 @@ async function openHome(journey: Journey, viewport: Viewport): Promise<{ page: P
   return { page: opened, consoleLines };
 }
 
-/** From the Home tab: the side menu's Logout, then Ok on the question. */
-async function logOutToLogin(page: Page): Promise<Locator> {
-  await openMenu(page, 'tab');
-  await menuEntry(page, 'Logout').click();
-  await page.getByText('Are you sure want to logout?').waitFor();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  const login = page.getByTestId('login-screen');
-  await login.waitFor();
-  await page.getByText('Are you sure want to logout?').waitFor({ state: 'detached' });
-  return login;
-}
-
 describe('sign-in', () => {
   const journey = setUpJourney();
 
@@ -96,11 +84,10 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await code.waitFor({ state: 'detached' });
     await login.waitFor({ state: 'detached' });
-    // Back on the home screen as it was left: the Home tab, with the menu the logout came from.
-    await menuEntry(page, 'Logout').waitFor();
-    await snapshot(page, `signin-verified-home-${label}`);
-    await page.keyboard.press('Escape');
+    // Back on the Home tab, with the menu the logout came from closed behind the login screen.
     await tab(page, 'Home', true).waitFor();
+    expect(await menuEntry(page, 'Logout').count()).toBe(0);
+    await snapshot(page, `signin-verified-home-${label}`);
     await expectNothingKept(page, consoleLines, ['1234567', '123456']);
   });
 

@@ -6,3 +6,10 @@ declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
 }
+
+// Tests mount the web's own pieces (the dialog window) into a jsdom page with it.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+  export type Root = { render(children: ReactNode): void; unmount(): void };
+  export function createRoot(container: Element): Root;
+}

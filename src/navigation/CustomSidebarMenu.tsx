@@ -166,8 +166,10 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
     },
     [nav, t],
   );
+  // The menu closes behind the login screen, so the way back in lands on the screen, not the menu.
   const onConfirm = useCallback(() => {
     setConfirmVisible(false);
+    nav.closeDrawer();
     nav.navigate(RouteName.LOGIN_SCREEN);
   }, [nav]);
   const onCancel = useCallback(() => setConfirmVisible(false), []);

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderLeftMenuIcon, type DrawerHandle } from '@/components/layout/HeaderLeftMenuIcon';
 import { VectorIcon } from '@/components/layout/VectorIcon';
@@ -34,12 +35,17 @@ type TabEntry<Name extends string> = {
 /** A one-screen stack under its own header: menu button, title, bell and colour picker. */
 function makeTabStack<Name extends string>({ stackRoute, screen, label }: TabEntry<Name>) {
   const Stack = createStackNavigator<OneScreenParamList<Name>>();
-  const screenOptions = ({ theme, navigation }: { theme: Theme; navigation: DrawerHandle }): StackNavigationOptions => ({
-    ...sharedHeaderOptions({ theme }),
-    ...titled(label),
-    headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
-  });
+  const titleOptions = titled(label);
   function TabStack() {
+    const topInset = useSafeAreaInsets().top;
+    const screenOptions = useCallback(
+      ({ theme, navigation }: { theme: Theme; navigation: DrawerHandle }): StackNavigationOptions => ({
+        ...sharedHeaderOptions({ theme, topInset }),
+        ...titleOptions,
+        headerLeft: () => <HeaderLeftMenuIcon navigation={navigation} />,
+      }),
+      [topInset],
+    );
     return (
       <Stack.Navigator screenOptions={screenOptions} screenLayout={mainRegion}>
         <Stack.Screen name={stackRoute} component={screen} />

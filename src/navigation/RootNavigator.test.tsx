@@ -218,6 +218,8 @@ describe('the side menu', () => {
 
     await run(() => rootNavigationRef.goBack());
     expect(rootRoutes()).toEqual(['HomeScreen']);
+    // The way back in finds the Home tab, not the menu still open over it.
+    expect(isDrawerOpen('HomeScsreenTabAll')).toBe(false);
   });
 });
 

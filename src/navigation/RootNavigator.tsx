@@ -21,9 +21,11 @@ import {
   Swiperscreen,
   TranslationScreen,
 } from './screens';
+import { doubleTapGuard } from './doubleTap';
 import './hiddenScreens';
 import { keepFocusInSight } from './keepFocusInSight';
 import { mainRegion, noRegion } from './landmarks';
+import { PressGuard } from './PressGuard';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
 
@@ -41,11 +43,12 @@ export function RootNavigator() {
   const theme = useThemeHandOver();
   const syncBrowserBack = useBrowserBack(rootNavigationRef);
   const onStateChange = useCallback(() => {
+    doubleTapGuard.noteScreenChange();
     syncBrowserBack();
     keepFocusInSight();
   }, [syncBrowserBack]);
   return (
-    <>
+    <PressGuard>
       <DocumentLanguage />
       <NavigationContainer
         ref={rootNavigationRef}
@@ -71,6 +74,6 @@ export function RootNavigator() {
           <Stack.Screen name={RouteName.PAYMENT_SUCCESSFULLY} component={PaymentSuccessFully} />
         </Stack.Navigator>
       </NavigationContainer>
-    </>
+    </PressGuard>
   );
 }

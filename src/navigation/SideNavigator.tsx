@@ -5,7 +5,9 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { ThemeProvider, type Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Chatscreen } from '@/screens/community/Chatscreen';
 import { YourFriend } from '@/screens/community/YourFriend';
@@ -25,6 +27,7 @@ import { TabNavigator } from './TabNavigator';
 import { appThemeOf } from './theme';
 import { useThemeHandOver } from './useThemeHandOver';
 import { textOnTheme } from '@/theme/colour';
+import { themeSurface } from '@/components/a11y/focusRing';
 
 const Drawer = createDrawerNavigator<SideDrawerParamList>();
 
@@ -37,12 +40,17 @@ function renderSideMenu(props: DrawerContentComponentProps) {
 
 type HeaderLeftProps = React.ComponentProps<typeof DrawerToggleButton>;
 
-// The drawer's own toggle, as it draws by default, with the testID every header's menu button has.
-const renderMenuButton = (props: HeaderLeftProps) => <DrawerToggleButton {...props} testID="header-menu" />;
+// The drawer's own toggle, as it draws by default, with the testID every header's menu button has,
+// on a box that tells its focus ring it stands on the theme-coloured header.
+const renderMenuButton = (props: HeaderLeftProps) => (
+  <View {...themeSurface}>
+    <DrawerToggleButton {...props} testID="header-menu" />
+  </View>
+);
 
-function screenOptions({ theme }: { theme: Theme }): DrawerNavigationOptions {
+function drawerScreenOptions({ theme }: { theme: Theme }, topInset: number): DrawerNavigationOptions {
   return {
-    ...sharedHeaderOptions({ theme }),
+    ...sharedHeaderOptions({ theme, topInset }),
     // Dark on a theme colour too light for white.
     headerTintColor: textOnTheme(appThemeOf(theme).Colors.theme_background),
     headerLeft: renderMenuButton,
@@ -67,9 +75,18 @@ const DRAWER_SCREENS = [
 /** The home screen: a side drawer whose first page holds the tabs and the rest the secondary screens. */
 export function SideNavigator() {
   const theme = useThemeHandOver();
+  const topInset = useSafeAreaInsets().top;
+  const screenOptions = useCallback((props: { theme: Theme }) => drawerScreenOptions(props, topInset), [topInset]);
   return (
     <ThemeProvider value={theme}>
-      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions} screenLayout={mainRegion}>
+      {/* Back returns to the screen the user came from (card form to payment), not to the first route. */}
+      <Drawer.Navigator
+        id={SIDE_DRAWER_ID}
+        drawerContent={renderSideMenu}
+        screenOptions={screenOptions}
+        backBehavior="history"
+        screenLayout={mainRegion}
+      >
         <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} layout={noRegion} />
         {DRAWER_SCREENS.map(({ name, component, options }) => (
           <Drawer.Screen key={name} name={name} component={component} options={options} />

@@ -12,6 +12,8 @@ export type AppNavigation = {
   replace(name: ScreenName): void;
   /** Opens the nearest enclosing side drawer when closed, closes it when open. */
   toggleDrawer(): void;
+  /** Closes the nearest enclosing side drawer; a closed one stays closed. */
+  closeDrawer(): void;
   /** The back action; does nothing when there is nowhere to go back to. */
   goBack(): void;
 };
@@ -73,6 +75,14 @@ function resolveAndDispatch(
   }
 }
 
+/** Sends a drawer action to the nearest side drawer enclosing `handle`, if there is one. */
+function dispatchToDrawer(handle: NavigationHandle, type: 'TOGGLE_DRAWER' | 'CLOSE_DRAWER'): void {
+  const chain = outwardChain(handle);
+  const drawer = findNearestDrawer(chain.map((link) => link.state));
+  const link = chain.find((entry) => drawer != null && entry.state === drawer);
+  if (drawer && link) link.handle.dispatch({ type, target: drawer.key });
+}
+
 /**
  * The app's navigation operations for requests made from `handle`; `readTree` gives the
  * whole tree, searched inward when no navigator on the way out takes a request.
@@ -81,12 +91,8 @@ export function createAppNavigation(handle: NavigationHandle, readTree: TreeRead
   return {
     navigate: (name) => resolveAndDispatch(handle, readTree, name, 'navigate'),
     replace: (name) => resolveAndDispatch(handle, readTree, name, 'replace'),
-    toggleDrawer: () => {
-      const chain = outwardChain(handle);
-      const drawer = findNearestDrawer(chain.map((link) => link.state));
-      const link = chain.find((entry) => drawer != null && entry.state === drawer);
-      if (drawer && link) link.handle.dispatch({ type: 'TOGGLE_DRAWER', target: drawer.key });
-    },
+    toggleDrawer: () => dispatchToDrawer(handle, 'TOGGLE_DRAWER'),
+    closeDrawer: () => dispatchToDrawer(handle, 'CLOSE_DRAWER'),
     goBack: () => {
       if (handle.canGoBack?.()) handle.goBack?.();
     },

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { isUnset, type RootState } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { isDrawableColour, textOnTheme } from '@/theme/colour';
+import { isDrawableColour } from '@/theme/colour';
 import { makeNavigationTheme, type AppTheme } from './theme';
-import { setFocusRingColour } from '@/components/a11y/focusRing';
+import { setPageThemeColour } from '@/components/a11y/focusRing';
 
 /**
  * Keeps a navigator's theme in step with the stored colour: writes it into the palette in
@@ -36,9 +36,8 @@ export function useThemeHandOver(): AppTheme {
         isThemeBehind = false;
         startTransition(() => setTheme(makeNavigationTheme()));
       }
-      // Focus rings in the theme colour, or black where that colour would not show on white.
-      const isTooLight = textOnTheme() === Colors.black_text_color;
-      setFocusRingColour(isTooLight ? Colors.black_text_color : Colors.theme_background);
+      // Focus rings, carets and selections follow the colour at once, wherever they stand.
+      setPageThemeColour(Colors.theme_background);
     };
     const handOver = () => {
       const colorrdata = store.getState().commonReducer.colorrdata;

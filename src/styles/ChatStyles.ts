@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { textOnTheme, themeOnWhite } from '@/theme/colour';
 
 const BUBBLE_RADIUS = SW(16);
 
@@ -44,9 +45,10 @@ export const ChatStyles = ((Colors) =>
     },
     otherRow: { flexDirection: 'row', alignItems: 'flex-end' },
     avatar: { width: SW(50), height: SW(50), borderRadius: SW(25), marginRight: SW(10) },
+    // The friend's bubble is a mark on white (it tells who wrote), so it keeps 3:1 there.
     otherBubble: {
       width: '70%',
-      backgroundColor: Colors.theme_background,
+      backgroundColor: themeOnWhite(Colors.theme_background),
       borderTopLeftRadius: BUBBLE_RADIUS,
       borderTopRightRadius: BUBBLE_RADIUS,
       borderBottomRightRadius: BUBBLE_RADIUS,
@@ -55,7 +57,8 @@ export const ChatStyles = ((Colors) =>
       paddingVertical: SH(10),
     },
     otherMeta: { flexDirection: 'row', alignItems: 'center', marginTop: SH(4) },
-    otherTime: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(11) },
+    otherMessage: { color: textOnTheme(themeOnWhite(Colors.theme_background)) },
+    otherTime: { color: textOnTheme(themeOnWhite(Colors.theme_background)), fontFamily: Fonts.Poppins_Regular, fontSize: SF(11) },
     checks: { flexDirection: 'row', marginLeft: SW(6) },
     secondCheck: { marginLeft: -SW(8) },
     bar: {
@@ -79,6 +82,6 @@ export const ChatStyles = ((Colors) =>
     field: { width: '80%' },
     fieldText: { borderWidth: 0 },
     barButtons: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-    barGlyph: { color: Colors.theme_background, fontSize: SF(22) },
-    checkGlyph: { color: Colors.white_text_color, fontSize: SF(12) },
+    barGlyph: { color: themeOnWhite(Colors.theme_background), fontSize: SF(22) },
+    checkGlyph: { color: textOnTheme(themeOnWhite(Colors.theme_background)), fontSize: SF(12) },
   })) satisfies PaletteSheet<unknown>;

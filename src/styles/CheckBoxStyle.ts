@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The kit's check box and the option rows built on it. */
 export const CheckBoxStyle = ((Colors) =>
@@ -15,6 +16,6 @@ export const CheckBoxStyle = ((Colors) =>
       minHeight: SH(36),
       justifyContent: 'center',
     },
-    checkedGlyph: { color: Colors.theme_background },
+    checkedGlyph: { color: themeOnWhite(Colors.theme_background) },
     uncheckedGlyph: { color: Colors.gray_text_color },
   })) satisfies PaletteSheet<unknown>;

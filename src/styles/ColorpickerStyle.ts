@@ -24,8 +24,10 @@ export const ColorpickerStyle = ((Colors) =>
       elevation: 5,
     },
     colourBlock: { height: SH(300), width: '100%' },
-    colourBox: { flex: 1, borderRadius: SH(10), alignItems: 'center', padding: SH(10) },
-    colourText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(20), minHeight: SF(30) },
+    // The wheel takes at least 200 points whatever its box; on a short phone (640 high) the
+    // text's line and the box's padding are kept tight so that the wheel clears the swatches.
+    colourBox: { flex: 1, borderRadius: SH(10), alignItems: 'center', paddingHorizontal: SH(10), paddingVertical: SH(8) },
+    colourText: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(20), lineHeight: SF(24), minHeight: SF(24) },
     wheel: { flex: 1, width: '100%' },
     buttonRow: { width: '100%', marginTop: SH(30) },
   })) satisfies PaletteSheet<unknown>;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The calling-code picker: its button and its country list. */
 export const CountrycodeStyle = ((Colors) =>
@@ -34,7 +35,7 @@ export const CountrycodeStyle = ((Colors) =>
       fontSize: SF(16),
     },
     close: { marginLeft: SW(10), padding: SH(6) },
-    closeGlyph: { color: Colors.theme_background, fontSize: SF(26) },
+    closeGlyph: { color: themeOnWhite(Colors.theme_background), fontSize: SF(26) },
     item: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -44,7 +45,7 @@ export const CountrycodeStyle = ((Colors) =>
       borderBottomColor: Colors.chinese_silver,
     },
     itemSelected: { backgroundColor: Colors.ghost_white_color },
-    itemCode: { width: SW(70), color: Colors.theme_background, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
+    itemCode: { width: SW(70), color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
     itemName: { flex: 1, color: Colors.black_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(16) },
     empty: {
       textAlign: 'center',

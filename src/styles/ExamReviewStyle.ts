@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Palette } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The exam review and its status cells. */
 export const ExamReviewStyle = (Colors: Palette) =>
@@ -18,7 +19,7 @@ export const ExamReviewStyle = (Colors: Palette) =>
     summaryRow: { paddingVertical: SH(12) },
     score: { flexDirection: 'row', alignItems: 'baseline' },
     scoreRight: { color: Colors.red, fontFamily: Fonts.Poppins_Bold, fontSize: SF(26) },
-    scoreTotal: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(20) },
+    scoreTotal: { color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(20) },
     rightLabel: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(14) },
     rightFigure: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Bold, fontSize: SF(20) },
     clock: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The support screens: help, the FAQ list and its rows, reviews and notifications. */
 export const HelpScreenStyles = ((Colors) =>
@@ -37,7 +38,7 @@ export const HelpScreenStyles = ((Colors) =>
     // FAQ
     searchFrame: {
       borderWidth: 1,
-      borderColor: Colors.theme_background,
+      borderColor: themeOnWhite(Colors.theme_background),
       borderRadius: SH(30),
       marginBottom: SH(15),
       overflow: 'hidden',

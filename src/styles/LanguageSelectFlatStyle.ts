@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** One row of the language list: an outlined row with the name and a radio mark. */
 export const LanguageSelectFlatStyle = ((Colors) =>
@@ -21,5 +22,5 @@ export const LanguageSelectFlatStyle = ((Colors) =>
     },
     pressed: { opacity: 0.7 },
     label: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(17) },
-    mark: { color: Colors.theme_background },
+    mark: { color: themeOnWhite(Colors.theme_background) },
   })) satisfies PaletteSheet<unknown>;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { textOnTheme, themeOnWhite } from '@/theme/colour';
 
 const CARD_MARGIN_V = SH(7);
 const CARD_MARGIN_H = SW(6);
@@ -43,11 +44,11 @@ export const LeaderboardStyle = ((Colors) =>
       height: SW(27),
       borderRadius: SW(27) / 2,
       borderWidth: 1,
-      borderColor: Colors.theme_background,
+      borderColor: themeOnWhite(Colors.theme_background),
       alignItems: 'center',
       justifyContent: 'center',
     },
-    rankText: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold, fontSize: SF(12) },
+    rankText: { color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(12) },
     rankIcon: { width: SW(25), height: SW(25), marginTop: SH(4) },
     hidden: {
       flex: 1,
@@ -61,6 +62,7 @@ export const LeaderboardStyle = ((Colors) =>
     },
     undrawn: { opacity: 0 },
     tile: { width: SW(60), alignItems: 'center', justifyContent: 'center' },
-    friendsTile: { backgroundColor: Colors.theme_background },
+    friendsTile: { backgroundColor: themeOnWhite(Colors.theme_background) },
+    friendsGlyph: { color: textOnTheme(themeOnWhite(Colors.theme_background)) },
     likeTile: { backgroundColor: Colors.red },
   })) satisfies PaletteSheet<unknown>;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The sign-in screens: login, registration, its success screen and password recovery. */
 export const Login = ((Colors) =>
@@ -14,7 +15,7 @@ export const Login = ((Colors) =>
     logo: { width: SW(100), height: SH(100), alignSelf: 'center' },
     loginHeading: {
       textAlign: 'center',
-      color: Colors.theme_background,
+      color: themeOnWhite(Colors.theme_background),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(27),
     },
@@ -24,7 +25,7 @@ export const Login = ((Colors) =>
       fontSize: SF(15),
       textAlign: 'center',
     },
-    link: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Bold },
+    link: { color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Bold },
     forgotPassword: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,
@@ -40,7 +41,7 @@ export const Login = ((Colors) =>
     signUpHeading: {
       marginTop: SH(50),
       marginBottom: SH(10),
-      color: Colors.theme_background,
+      color: themeOnWhite(Colors.theme_background),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(25),
       textAlign: 'left',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The kit's one-time-code boxes. */
 export const OTPInputStyle = ((Colors) =>
@@ -17,7 +18,7 @@ export const OTPInputStyle = ((Colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    boxFocused: { borderColor: Colors.theme_background, borderWidth: 2 },
+    boxFocused: { borderColor: themeOnWhite(Colors.theme_background), borderWidth: 2 },
     digit: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(22) },
     // The one real text field lies over the boxes, invisible, and takes every key.
     hiddenInput: {

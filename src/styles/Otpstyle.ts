@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The one-time-code screen: heading, hint line, six code boxes and the resend row. */
 export const Otpstyle = ((Colors) =>
@@ -29,7 +30,7 @@ export const Otpstyle = ((Colors) =>
       width: SW(50),
       height: SH(51),
       borderWidth: 2.5,
-      borderColor: Colors.theme_background,
+      borderColor: themeOnWhite(Colors.theme_background),
       borderRadius: SH(8),
       color: Colors.black_text_color,
       fontSize: SF(28),
@@ -38,7 +39,7 @@ export const Otpstyle = ((Colors) =>
     resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: SH(25) },
     resendHint: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(13) },
     resend: {
-      color: Colors.theme_background,
+      color: themeOnWhite(Colors.theme_background),
       fontFamily: Fonts.Poppins_Bold,
       fontSize: SF(13),
       marginLeft: SW(5),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { MIN_TARGET, SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 const TOGGLE_RIGHT = SH(30);
 const TOGGLE_SIZE = SF(25);
@@ -31,7 +32,7 @@ export const PasswordInputStyle = ((Colors) =>
     labelFixed: { fontWeight: '500', paddingVertical: SH(5) },
     resetBottom: { marginBottom: 0 },
     placeholder: { color: Colors.gray_text_color },
-    selection: { color: Colors.theme_background },
+    selection: { color: themeOnWhite(Colors.theme_background) },
     toggle: {
       position: 'absolute',
       right: TOGGLE_RIGHT,

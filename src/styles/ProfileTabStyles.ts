@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 const PICTURE_SIZE = SW(100);
 
@@ -53,7 +54,7 @@ export const ProfileTabStyles = ((Colors) =>
       paddingVertical: SH(12),
     },
     linkText: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(20) },
-    linkArrow: { color: Colors.theme_background, fontSize: SF(27) },
+    linkArrow: { color: themeOnWhite(Colors.theme_background), fontSize: SF(27) },
 
     // The edit dialog.
     backdrop: { flex: 1, backgroundColor: Colors.gray_text_color, justifyContent: 'center', alignItems: 'center' },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The kit's pill-shaped search field. */
 export const SearchStyle = ((Colors) =>
@@ -12,7 +13,7 @@ export const SearchStyle = ((Colors) =>
       borderRadius: SH(53) / 2,
       backgroundColor: Colors.white_text_color,
       borderWidth: 0,
-      borderColor: Colors.theme_background,
+      borderColor: themeOnWhite(Colors.theme_background),
       justifyContent: 'center',
       paddingHorizontal: SW(15),
     },

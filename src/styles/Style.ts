@@ -35,8 +35,9 @@ export const Style = fixedSheet((Colors) =>
       width: '95%',
       backgroundColor: Colors.white_text_color,
       borderRadius: SH(10),
+      // No side padding: the button row spans the whole card, so each button is 47 % of the
+      // card itself; the message keeps its own margin from the edges.
       paddingVertical: SH(25),
-      paddingHorizontal: SW(20),
       alignItems: 'center',
       shadowColor: Colors.black_text_color,
       shadowOffset: { width: 0, height: 2 },
@@ -56,7 +57,7 @@ export const Style = fixedSheet((Colors) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    registertextset: { width: '100%', paddingBottom: SH(20) },
+    registertextset: { width: '100%', paddingBottom: SH(20), paddingHorizontal: SW(20) },
     settext: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Medium,

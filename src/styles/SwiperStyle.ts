@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW, widthPercent } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The intro slides: pages, their texts, the dots and the buttons below them. */
 export const SwiperStyle = ((Colors) =>
@@ -34,10 +35,10 @@ export const SwiperStyle = ((Colors) =>
     footer: { position: 'absolute', left: SW(16), right: SW(16), bottom: SH(16), alignItems: 'center' },
     controls: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     buttonArea: { minWidth: SW(60), paddingHorizontal: SW(6), paddingBottom: SH(12) },
-    buttonText: { color: Colors.theme_background, fontFamily: Fonts.Poppins_Medium, fontSize: SF(19), marginTop: SH(12) },
+    buttonText: { color: themeOnWhite(Colors.theme_background), fontFamily: Fonts.Poppins_Medium, fontSize: SF(19), marginTop: SH(12) },
     buttonTextEnd: { textAlign: 'right' },
     dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: SH(16) },
     dot: { width: SW(10), height: SW(10), borderRadius: SW(5), marginHorizontal: SW(4), backgroundColor: Colors.chinese_silver },
-    activeDot: { width: SW(14), height: SH(16), borderRadius: SH(8), backgroundColor: Colors.theme_background },
+    activeDot: { width: SW(14), height: SH(16), borderRadius: SH(8), backgroundColor: themeOnWhite(Colors.theme_background) },
     getStarted: { width: widthPercent(90), marginTop: SH(16) },
   })) satisfies PaletteSheet<unknown>;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The bare text field behind the kit's text controls: label, text row and error line. */
 export const TextFieldStyle = ((Colors) =>
@@ -26,7 +27,7 @@ export const TextFieldStyle = ((Colors) =>
     rightIcon: { marginLeft: SW(6) },
     // An empty error line keeps its height, so an error appearing moves nothing.
     error: {
-      color: Colors.theme_background,
+      color: themeOnWhite(Colors.theme_background),
       fontFamily: Fonts.Poppins_Regular,
       fontSize: SF(12),
       minHeight: SF(12) * 1.4,

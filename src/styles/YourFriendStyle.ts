@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/theme/Fonts';
 import { SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
+import { themeOnWhite } from '@/theme/colour';
 
 /** The friends list and its rows. */
 export const YourFriendStyle = ((Colors) =>
@@ -36,6 +37,6 @@ export const YourFriendStyle = ((Colors) =>
     name: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(16) },
     xp: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14) },
     messageIcon: { paddingTop: SH(8), paddingRight: SW(8) },
-    messageGlyph: { color: Colors.theme_background, fontSize: SF(30) },
+    messageGlyph: { color: themeOnWhite(Colors.theme_background), fontSize: SF(30) },
     badge: { position: 'absolute', top: 0, right: 0 },
   })) satisfies PaletteSheet<unknown>;

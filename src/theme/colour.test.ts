@@ -147,6 +147,21 @@ describe('text on the theme colour', () => {
     expect(themeOnWhite(theme)).toBe(expected);
   });
 
+  // Every mark drawn for a theme colour keeps 3:1 against what it stands on: in the theme
+  // colour (or black) on white, in white or black on the theme colour, and on a fill drawn
+  // on white in its place (the friend's chat bubble). The picked colour itself is never altered.
+  const wheelColours = [0, 60, 120, 180, 240, 300].flatMap((hue) => [20, 60, 100].flatMap((sat) => [40, 80, 100].map((value) => hsvToHex(hue, sat, value))));
+  it.each<string>(['#ffffff', '#ffde17', '#00ff00', '#808080', '#959595', '#949494', '#377dff', '#000080', '#000000', 'rgba(255, 0, 0, 0.3)', ...wheelColours])(
+    'for %s, every mark keeps 3:1 against its surface',
+    (theme) => {
+      const onWhite = themeOnWhite(theme);
+      expect(onWhite === theme || onWhite === Colors.black_text_color).toBe(true);
+      expect(contrastRatio(onWhite, Colors.white_text_color)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(textOnTheme(theme), theme)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(textOnTheme(onWhite), onWhite)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it('follows the palette when given nothing', () => {
     const start = Colors.theme_background;
     try {

@@ -12,6 +12,7 @@ import { useAppTheme } from '@/navigation/theme';
 import { LanguageStyles } from '@/styles/LanguageStyles';
 import { LanguageDropdownData } from '@/theme/data';
 import { SF } from '@/theme/scaling';
+import { themeOnWhite } from '@/theme/colour';
 
 export type ModalLanguageProps = {
   /** Whether the dialog is shown; the caller owns it. */
@@ -60,7 +61,7 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
       <View style={LanguageStyles.panel} testID="language-modal">
         <View style={LanguageStyles.closeRow}>
           <IconButton testID="language-modal-close" label={closeName} style={LanguageStyles.closeButton} onPress={hide}>
-            <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={Colors.theme_background} />
+            <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={themeOnWhite(Colors.theme_background)} />
           </IconButton>
         </View>
         {/* Each pick switches the language and closes the list, so the arrows only move. */}

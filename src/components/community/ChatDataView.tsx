@@ -45,7 +45,7 @@ export const ChatDataView = memo(function ChatDataView({ item }: ChatDataViewPro
         <Image source={Images.chatAvtar} style={styles.avatar} />
         <View style={styles.otherBubble} testID="chat-other" {...senderProps(friend, t(item.DateText_Actually), item.ChatTime_User)}>
           <SenderLead sender={friend} />
-          <Text style={styles.message}>{t(item.DateText_Actually)}</Text>
+          <Text style={[styles.message, styles.otherMessage]}>{t(item.DateText_Actually)}</Text>
           <View style={styles.otherMeta}>
             <Text style={styles.otherTime}>{item.ChatTime_User}</Text>
             <View style={styles.checks}>

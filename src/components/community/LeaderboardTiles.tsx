@@ -27,7 +27,7 @@ export const LeaderboardTiles = memo(function LeaderboardTiles({ isOpen, isShown
   return (
     <View style={[styles.hidden, !isShown && styles.undrawn]} aria-hidden={!isOpen}>
       <View accessible style={[styles.tile, styles.friendsTile]} role="img" aria-label={friendsName} testID="leaderboard-tile-friends">
-        <VectorIcon icon="Feather" name="users" color={Colors.white_text_color} size={SF(22)} />
+        <VectorIcon icon="Feather" name="users" color={styles.friendsGlyph.color} size={SF(22)} />
       </View>
       <View accessible style={[styles.tile, styles.likeTile]} role="img" aria-label={likeName} testID="leaderboard-tile-like">
         <VectorIcon icon="AntDesign" name="hearto" color={Colors.white_text_color} size={SF(22)} />

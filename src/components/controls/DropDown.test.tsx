@@ -66,6 +66,8 @@ describe('DropDown', () => {
     ['a stored colour', '#ff00aa', '#ff00aa'],
     ['no stored colour', [], Colors.theme_background],
     ['an empty stored colour', '', Colors.theme_background],
+    // Drawn on the white field: a colour too light to read there turns black.
+    ['a stored colour too light for white', '#ffde17', Colors.black_text_color],
   ])('draws the selected text in %s over the caller’s colour', (_case, stored, expected) => {
     setStoredColour(stored);
     renderKit(<Levels value="1" selectedTextStyle={{ color: 'green', fontSize: 30 }} />);
@@ -74,8 +76,8 @@ describe('DropDown', () => {
 
   it('follows a colour stored while it is shown', () => {
     renderKit(<Levels value="1" />);
-    setStoredColour('#00ff00');
-    expect(shownText('Higher').color).toBe('#00ff00');
+    setStoredColour('#008000');
+    expect(shownText('Higher').color).toBe('#008000');
   });
 
   it('opens, hands the caller its own record and closes', async () => {

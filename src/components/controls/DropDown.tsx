@@ -17,7 +17,7 @@ import { useAppTheme } from '@/navigation/theme';
 import { DropDownStyle } from '@/styles/DropDownStyle';
 import { useStyles } from '@/styles/sheets';
 import { useAppSelector } from '@/store';
-import { isDrawableColour } from '@/theme/colour';
+import { isDrawableColour, themeOnWhite } from '@/theme/colour';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import type { WebKeyEvent } from './webKeys';
@@ -133,7 +133,7 @@ function DropDownInner<T extends object = Item>({
   const styles = useStyles(DropDownStyle);
   const { Colors } = useAppTheme();
   const stored = useAppSelector((state) => state.commonReducer.colorrdata);
-  const selectedColor = isDrawableColour(stored) ? stored : Colors.theme_background;
+  const selectedColor = themeOnWhite(isDrawableColour(stored) ? stored : Colors.theme_background);
   const fieldRef = useRef<View>(null);
   const listId = `dropdown-${useId().replace(/:/g, '')}`;
   const [anchor, setAnchor] = useState<Anchor | null>(null);

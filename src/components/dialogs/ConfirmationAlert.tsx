@@ -6,6 +6,7 @@ import { Style } from '@/styles/Style';
 import { Button } from '@/components/controls/Button';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { DialogWindow } from './DialogWindow';
+import { themeOnWhite } from '@/theme/colour';
 
 export type ConfirmationAlertProps = {
   /** True: the dialog is shown. */
@@ -52,8 +53,8 @@ export function ConfirmationAlert({
             <View style={Style.checkiconright}>
               <View style={Style.setroundcenter}>
                 {/* Coloured where drawn: the shared sheet keeps the colour of its first use. */}
-                <View testID="alert-success-mark" style={[Style.setbackgroundicon, { borderColor: Colors.theme_background }]}>
-                  <VectorIcon icon="AntDesign" name="check" size={45} color={Colors.theme_background} />
+                <View testID="alert-success-mark" style={[Style.setbackgroundicon, { borderColor: themeOnWhite(Colors.theme_background) }]}>
+                  <VectorIcon icon="AntDesign" name="check" size={45} color={themeOnWhite(Colors.theme_background)} />
                 </View>
               </View>
             </View>

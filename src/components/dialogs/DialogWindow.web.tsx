@@ -88,6 +88,9 @@ export function DialogWindow({ visible, onRequestClose, label, children }: Dialo
     setHeadingId(heading.id);
   }, [visible, label]);
 
+  // Closing: slide out, then leave the page. Opened again meanwhile, the slide-out is
+  // cancelled: left running, its last frame ("forwards") would hold the reopened window
+  // off screen once the slide-in is over.
   useEffect(() => {
     if (visible || !isMounted) return undefined;
     const element = windowRef.current;
@@ -103,6 +106,7 @@ export function DialogWindow({ visible, onRequestClose, label, children }: Dialo
     );
     return () => {
       isCurrent = false;
+      animation.cancel();
     };
   }, [visible, isMounted]);
 

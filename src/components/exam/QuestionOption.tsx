@@ -7,6 +7,7 @@ import { QuestionsStyle } from '@/styles/QuestionsStyle';
 import { useStyles } from '@/styles/sheets';
 import { SF } from '@/theme/scaling';
 import { VectorIcon } from '@/components/layout/VectorIcon';
+import { themeOnWhite } from '@/theme/colour';
 
 /** Inputs of one answer option of the runner. */
 export type QuestionOptionProps = {
@@ -42,7 +43,7 @@ export const QuestionOption = memo(function QuestionOption({ option, label, isCh
       <VectorIcon
         icon="Feather"
         name={isChecked ? 'check-circle' : 'circle'}
-        color={isChecked ? Colors.green_color : Colors.theme_background}
+        color={isChecked ? Colors.green_color : themeOnWhite(Colors.theme_background)}
         size={SF(22)}
       />
       <Text style={styles.optionText}>{label}</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type Text
 
 import { OTPInputStyle } from '@/styles/OTPInputStyle';
 import { useStyles } from '@/styles/sheets';
+import { focusRingBox } from '@/components/a11y/focusRing';
 import { useA11yName } from '@/components/a11y/useA11yName';
 
 export type OTPInputProps = {
@@ -68,7 +69,8 @@ export const OTPInput = React.memo(function OTPInput({
 
   return (
     // Tapping a box focuses the one real field; the row itself is no stop for keyboard or reader.
-    <Pressable accessible={false} tabIndex={-1} onPress={focus} style={[styles.row, style]}>
+    // The field is invisible, so the focus ring is drawn around the row of boxes it fills.
+    <Pressable accessible={false} tabIndex={-1} onPress={focus} style={[styles.row, style]} {...focusRingBox}>
       {Array.from({ length: count }, (_, index) => {
         const isCurrent = isFocused && index === current;
         return (

@@ -4,6 +4,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle }
 import { useAppTheme } from '@/navigation/theme';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { SF } from '@/theme/scaling';
+import { themeSurface } from '@/components/a11y/focusRing';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { RowComponent } from './RowComponent';
 import { VectorIcon } from './VectorIcon';
@@ -65,7 +66,7 @@ export function AppHeader({
   const touchStyle = [LayoutStyle.headerTouch, LeftIconLeftStyle];
   return (
     <RowComponent rowStyle={[LayoutStyle.headerRow, headerStyle]}>
-      <View style={[LayoutStyle.headerBar, { backgroundColor: Colors.theme_background }, rightView]}>
+      <View style={[LayoutStyle.headerBar, { backgroundColor: Colors.theme_background }, rightView]} {...themeSurface}>
         {onPress ? (
           // A button's content is not read as a heading, so the heading holds the button: the
           // screen keeps its title in a screen reader's list of headings.

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { useAppTheme } from '@/navigation/theme';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { themeOnWhite } from '@/theme/colour';
 
 export type ProgressBarProps = {
   /** The filled share of the track, 0 (empty) to 1 (full); above 1 is full, below 0 or not a number is empty. */
@@ -43,7 +44,7 @@ export const ProgressBar = memo(function ProgressBar({ value, color, trackColor,
     >
       <View
         testID="progress-fill"
-        style={[LayoutStyle.progressFill, { width: `${share * 100}%`, backgroundColor: color ?? Colors.theme_background }]}
+        style={[LayoutStyle.progressFill, { width: `${share * 100}%`, backgroundColor: color ?? themeOnWhite(Colors.theme_background) }]}
       />
     </View>
   );

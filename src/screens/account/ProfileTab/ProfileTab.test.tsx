@@ -50,13 +50,15 @@ describe('the profile tab', () => {
   });
 
   it.each([
-    ['Change Phone Number', '9876543210'],
-    ['Change Email', 'new.address@example.com'],
-  ])('the pencil "%s" opens its dialog with an empty field under the sample placeholder', async (title, placeholder) => {
+    ['Change Phone Number', '9876543210', 'numeric'],
+    ['Change Email', 'new.address@example.com', undefined],
+  ])('the pencil "%s" opens its dialog with an empty field under the placeholder %s, keyboard %s', async (title, placeholder, keyboard) => {
     await openProfile();
     await press(profile().getByRole('button', { name: title }));
     expect(inDialog().getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(inDialog().getByLabelText(title).props).toMatchObject({ value: '', placeholder });
+    // The phone number is typed on the digit keyboard.
+    expect(inDialog().getByLabelText(title).props.keyboardType).toBe(keyboard);
   });
 
   it.each(['Ok', 'Cancel', 'Close'])('%s hides the e-mail dialog; reopening shows the text, the card keeps the sample', async (button) => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
+import { themeSurface } from '@/components/a11y/focusRing';
 import { Search } from '@/components/inputs/Search';
 import { Container } from '@/components/layout/Container';
 import { HomeExamCardFlatList } from '@/components/exam/HomeExamCardFlatList';
@@ -44,7 +45,7 @@ export function HomeTab() {
   return (
     <Container fullScreen>
       <View style={styles.screen} testID="home-tab">
-        <View style={styles.greetingPanel}>
+        <View style={styles.greetingPanel} {...themeSurface}>
           <View style={styles.greetingRow}>
             <Pressable
               testID="home-profile-picture"

@@ -5,6 +5,7 @@ import { PracticeDialog } from '@/components/exam/PracticeDialog';
 import { PracticeExamFlatList } from '@/components/exam/PracticeExamFlatList';
 import { useShownOnCreation } from '@/components/exam/useShownOnCreation';
 import { useA11yName } from '@/components/a11y';
+import { themeSurface } from '@/components/a11y/focusRing';
 import { Container } from '@/components/layout/Container';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { Images } from '@/image';
@@ -40,7 +41,7 @@ export function PracticeMain() {
   return (
     <Container statusBarBackgroundColor={Colors.theme_background}>
       <View style={styles.screen} testID="practice-main">
-        <View style={styles.headerPanel}>
+        <View style={styles.headerPanel} {...themeSurface}>
           <View style={styles.headerRow}>
             <Pressable testID="practice-back" role="button" aria-label={backName} onPress={goHome} style={styles.headerIcon}>
               <VectorIcon icon="Fontisto" name="arrow-left-l" color={textOnTheme()} size={SF(22)} />

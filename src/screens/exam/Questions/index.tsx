@@ -23,6 +23,7 @@ import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
 import { gradeAttempt } from '@/components/exam/rules/grading';
 import { ProgressLine } from './ProgressLine';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
+import { themeOnWhite } from '@/theme/colour';
 
 type Styles = ReturnType<typeof QuestionsStyle>;
 
@@ -138,7 +139,7 @@ const RunnerHeader = memo(function RunnerHeader({ styles, onBack, clock }: { sty
       titleStyle={styles.headerTitle}
       left={
         <IconButton testID="questions-back" label={backName} onPress={onBack} style={styles.backButton}>
-          <VectorIcon icon="Fontisto" name="arrow-left-l" color={Colors.theme_background} size={SF(22)} />
+          <VectorIcon icon="Fontisto" name="arrow-left-l" color={themeOnWhite(Colors.theme_background)} size={SF(22)} />
         </IconButton>
       }
       right={<ClockText clock={clock} style={styles.clockText} />}

@@ -92,6 +92,16 @@ describe('the card form', () => {
     expect(FIELDS.map((name) => field(name).props.value)).toEqual(['', '', '', '77']);
   });
 
+  it('goes back to the payment screen it came from, and from there to the tab it was opened on', async () => {
+    await openCardForm();
+    await act(async () => rootNavigationRef.goBack());
+    await settle();
+    expect(focusedPath()).toEqual(['HomeScreen', 'PaymentScreen']);
+    await act(async () => rootNavigationRef.goBack());
+    await settle();
+    expect(focusedPath()[1]).toBe('HomeScreen');
+  });
+
   it('opens the receipt from Save Card with all fields empty', async () => {
     await openCardForm();
     fireEvent.press(screen.getByRole('button', { name: 'Save Card' }));

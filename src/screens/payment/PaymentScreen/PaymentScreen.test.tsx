@@ -25,12 +25,13 @@ const chevrons = () =>
 describe('the payment screen', () => {
   it('lists the cards, UPI and wallet sections in order, every wallet closed and its chevron down', async () => {
     await openPayment();
-    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual(
-      expect.arrayContaining(['Cards', 'UPI', 'Wallets']),
-    );
-    for (const name of ['Creadit,Debit & ATM Cards', 'Paytm UPI', 'Google Pay', 'Paypal']) {
-      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-    }
+    const sections = ['Cards', 'UPI', 'Wallets'];
+    const headings = screen.getAllByRole('heading').map((heading) => heading.props.children);
+    expect(headings.filter((heading) => sections.includes(heading))).toEqual(sections);
+    // Every row in drawing order: the card row, the UPI rows, then the wallets (named by their chevrons).
+    const rows = ['Creadit,Debit & ATM Cards', 'Paytm UPI', 'Google Pay', 'Paypal', ...WALLETS.map((wallet) => `Show details: ${wallet}`)];
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.filter((name) => rows.includes(name))).toEqual(rows);
     expect(screen.getByText('Needs a registered UPI ID')).toBeOnTheScreen();
     expect(expanded()).toEqual([false, false, false]);
     expect(chevrons()).toEqual(['down', 'down', 'down']);

@@ -62,16 +62,18 @@ describe('the Leaderboard tab', () => {
       fireEvent(rowsOf(board)[0], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     });
     expect(slideTo).toHaveBeenLastCalledWith(-SW(120));
-    // Under Jest the native driver never reports the slide back; report it as a phone would.
-    const row = slideTo.mock.contexts.at(-1) as { _translateX: Animated.Value };
-    await act(async () => row._translateX.setValue(-SW(120)));
+    // Under Jest the native driver never reports the slide back; report it as a phone would,
+    // through the value the list hands each layer of the row.
+    const [layer] = screen.UNSAFE_root.findAll((node) => node.props.swipeAnimatedValue != null);
+    const slide = layer.props.swipeAnimatedValue as Animated.Value;
+    await act(async () => slide.setValue(-SW(120)));
     expect(rowsOf(board)[0].props['aria-expanded']).toBe(true);
     expect(board.getAllByRole('image', { name: 'Friends' })).toHaveLength(1);
     expect(board.getAllByRole('image', { name: 'Like' })).toHaveLength(1);
     // The tiles only show: they offer nothing to press.
     expect(board.getByRole('image', { name: 'Like' }).props.onPress).toBeUndefined();
 
-    await act(async () => row._translateX.setValue(-SW(40)));
+    await act(async () => slide.setValue(-SW(40)));
     expect(rowsOf(board)[0].props['aria-expanded']).toBe(false);
     expect(board.queryAllByRole('image', { name: 'Friends' })).toHaveLength(0);
     slideTo.mockRestore();

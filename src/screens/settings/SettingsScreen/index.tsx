@@ -11,6 +11,7 @@ import { LanguageStyles } from '@/styles/LanguageStyles';
 import { SettingStyle } from '@/styles/SettingStyle';
 import { useStyles } from '@/styles/sheets';
 import { SF } from '@/theme/scaling';
+import { themeOnWhite } from '@/theme/colour';
 
 const MARK_SIZE = SF(20);
 const CHEVRON_SIZE = SF(22);
@@ -78,7 +79,7 @@ export function SettingsScreen() {
             value={isLocationOn}
             onValueChange={flipLocation}
             thumbColor={isLocationOn ? Colors.light_gray_text_color : Colors.argent_color}
-            trackColor={{ false: Colors.gray_text_color, true: Colors.theme_background }}
+            trackColor={{ false: Colors.gray_text_color, true: themeOnWhite(Colors.theme_background) }}
           />
         }
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { RouteName } from '@/navigation/RouteName';
@@ -26,7 +26,9 @@ describe('password recovery', () => {
     await openRecovery();
     expect(screen.getByRole('button', { name: 'Back, Forgot Password' })).toBeOnTheScreen();
     expect(field(EMAIL).props).toMatchObject({ keyboardType: 'email-address', value: '' });
-    expect(screen.getByText(' * We will send you a message to set or reset your new password')).toBeOnTheScreen();
+    // Exactly: " * ", a space, then the message (the default matcher would fold the blanks).
+    const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText(' *  We will send you a message to set or reset your new password', exactly)).toBeOnTheScreen();
   });
 
   it('a press on the title bar returns to the login screen, and the next visit starts empty', async () => {

@@ -59,7 +59,8 @@ export function ForgotPassword() {
             />
           </View>
           <Spacing space={SH(20)} />
-          <Text style={styles.note}>{` * ${t('We_Well_Sand_Message')}`}</Text>
+          {/* " * ", then a space of its own before the message. */}
+          <Text style={styles.note}>{` *  ${t('We_Well_Sand_Message')}`}</Text>
           <Spacing space={SH(20)} />
           <Button title={t('Submitbutton')} onPress={submit} />
         </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { RouteName } from '@/navigation/RouteName';
-import { allowNestedSameNames, focusedPath, rootRoutes, settle } from '@test/navigation';
+import { allowNestedSameNames, focusedPath, launchApp, openRootScreen, rootRoutes, settle, tree } from '@test/navigation';
 import { field, launchOn, pressAndSettle } from '@test/signin';
 
 allowNestedSameNames();
@@ -26,6 +26,9 @@ describe('the one-time-code screen', () => {
   it('draws six empty boxes that take no focus by themselves, and no notice', async () => {
     await launchOn(RouteName.OTP_VERYFY_SCREEN);
     expect(screen.getByText('Enter  6  Digit OTP')).toBeOnTheScreen();
+    expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeOnTheScreen();
+    expect(screen.getByText("Didn't receive OTP Code!")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
     expect(field('One-time code').props).toMatchObject({ autoFocus: false, value: '' });
     // Six digits at most, whatever is typed or pasted.
     fireEvent.changeText(screen.getByLabelText('One-time code'), '12 34 567');
@@ -42,6 +45,21 @@ describe('the one-time-code screen', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     await pressAndSettle(ok());
     expect(rootRoutes()).toEqual([RouteName.HOME_SCREEN]);
+  });
+
+  it('Ok after Verify goes back to the home screen kept below, as it was left', async () => {
+    await launchApp();
+    fireEvent.press(screen.getByTestId('tab-Leaderboard'));
+    await settle();
+    const home = tree().routes[0].key;
+    await openRootScreen(RouteName.LOGIN_SCREEN);
+    await pressAndSettle(screen.getByRole('button', { name: 'Login' }));
+    expect(rootRoutes()).toEqual([RouteName.HOME_SCREEN, RouteName.LOGIN_SCREEN, RouteName.OTP_VERYFY_SCREEN]);
+    await pressAndSettle(screen.getByRole('button', { name: 'Verify' }));
+    await pressAndSettle(ok());
+    expect(rootRoutes()).toEqual([RouteName.HOME_SCREEN]);
+    expect(tree().routes[0].key).toBe(home);
+    expect(focusedPath().at(-1)).toBe('Leaderboard');
   });
 
   it('Resend then Ok stays, with the notice hidden', async () => {

@@ -18,6 +18,7 @@ import { MaskedPassword } from '@/screens/signin/MaskedPassword';
 import { TouchableText } from '@/screens/signin/TouchableText';
 import { SH } from '@/theme/scaling';
 import { openAccountPage } from './openAccountPage';
+import { themeOnWhite } from '@/theme/colour';
 
 /** What the registration fields hold; the password is kept apart. */
 type RegisterForm = { username: string; emailId: string; mobileNumber: string };
@@ -90,7 +91,7 @@ export function RegisterScreen() {
               iconType="material-community"
               checkedIcon="checkbox-marked"
               uncheckedIcon="checkbox-blank-outline"
-              checkedColor={Colors.theme_background}
+              checkedColor={themeOnWhite(Colors.theme_background)}
             />
             <Text style={styles.termsText}>
               {t('I_Agree_Text')}{' '}

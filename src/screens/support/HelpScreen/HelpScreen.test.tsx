@@ -52,6 +52,19 @@ describe('the help screen', () => {
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
   });
 
+  it('Ok shows the Home tab itself, not the tab that was shown before', async () => {
+    await launchApp();
+    fireEvent.press(screen.getByTestId('tab-Leaderboard'));
+    await settle();
+    expect(focusedPath().at(-1)).toBe('Leaderboard');
+    await openDrawerScreen('HelpScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Send Mail' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
+  });
+
   it('hides the notice on the back action and stays, the message still in the field', async () => {
     await openHelp();
     fireEvent.changeText(message(), 'Where is my XP?');

@@ -1,13 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet } from 'react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle, WHOLE_APP_TIMEOUT_MS } from '@test/navigation';
+import { renderScreen } from '@test/screen';
+import { withFakeTimers } from '@test/setup';
 import { SW } from '@/theme/scaling';
+import { ReviewsScreen } from '.';
 
 allowNestedSameNames();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
+// The Ok tests start the whole app, which a loaded machine can take seconds over.
+jest.setTimeout(WHOLE_APP_TIMEOUT_MS);
 
 const HOME_TAB_PATH = ['HomeScreen', 'HomeScreen', 'Drawer', 'HomeScsreenTabAll', 'Home', 'HomeTab'];
 const rating = () => screen.getByRole('slider', { name: 'Rating' });
@@ -15,10 +18,18 @@ const rating = () => screen.getByRole('slider', { name: 'Rating' });
 const notice = () => within(screen.getByTestId('reviews-screen', { includeHiddenElements: true })).UNSAFE_getByType(PlatformModal);
 const isNoticeShown = () => notice().props.visible as boolean;
 
-async function openReviews() {
+/** The reviews screen in the whole app, where Ok's route is resolved as the app resolves it. */
+async function openReviewsInApp() {
   await launchApp();
   await openDrawerScreen('ReviewsScreen');
   expect(focusedPath()).toEqual(['HomeScreen', 'ReviewsScreen']);
+}
+
+/** The reviews screen alone, for what stays on it. */
+let mounted: ReturnType<typeof renderScreen>;
+async function openReviews() {
+  mounted = renderScreen('ReviewsScreen', ReviewsScreen);
+  await settle();
 }
 
 describe('the reviews screen', () => {
@@ -50,7 +61,7 @@ describe('the reviews screen', () => {
   });
 
   it('shows “Submit Successful” with nothing rated or typed; Ok shows the Home tab', async () => {
-    await openReviews();
+    await openReviewsInApp();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(isNoticeShown()).toBe(true);
@@ -58,6 +69,19 @@ describe('the reviews screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
     expect(isNoticeShown()).toBe(false);
+    expect(focusedPath()).toEqual(HOME_TAB_PATH);
+  });
+
+  it('Ok shows the Home tab itself, not the tab that was shown before', async () => {
+    await launchApp();
+    fireEvent.press(screen.getByTestId('tab-Leaderboard'));
+    await settle();
+    expect(focusedPath().at(-1)).toBe('Leaderboard');
+    await openDrawerScreen('ReviewsScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle();
     expect(focusedPath()).toEqual(HOME_TAB_PATH);
   });
 
@@ -70,7 +94,7 @@ describe('the reviews screen', () => {
     fireEvent(notice(), 'requestClose');
     await settle();
     expect(isNoticeShown()).toBe(false);
-    expect(focusedPath()).toEqual(['HomeScreen', 'ReviewsScreen']);
+    expect(mounted.shown()).toBe('ReviewsScreen');
     expect(rating().props['aria-valuenow']).toBe(3);
     expect(screen.getByTestId('review-comment').props.value).toBe('ok');
   });
