@@ -109,7 +109,10 @@ async function faintMarks(page: Page, theme: string): Promise<{ faint: Mark[]; l
       // Theme-coloured marks on white (a palette white on a palette grey is no theme mark).
       const isThemeMark = same(colour, themeRgb) && same(behind, [255, 255, 255]);
       const standsOnTheme = same(behind, themeRgb);
-      if ((isThemeMark || standsOnTheme) && contrast < 3) {
+      // On the theme colour: every text, and the white glyphs and shapes drawn for it (the
+      // palette's own greys are no theme marks, which matters when the theme is white itself).
+      const isOnThemeMark = standsOnTheme && (kind === 'text' || same(colour, [255, 255, 255]));
+      if ((isThemeMark || isOnThemeMark) && contrast < 3) {
         faint.push({ what: `${kind} of ${describe(element)}`, colour: `rgb(${colour.slice(0, 3).join(', ')})`, behind: `rgb(${behind.slice(0, 3).join(', ')})`, ratio: Math.round(contrast * 100) / 100 });
       }
     };
@@ -259,7 +262,7 @@ describe('quick hands', () => {
     expect(selection).toBe(rgb('#ed1c24'));
   });
 
-  it('at #ffde17 keeps every mark of the runner at 3:1 or more', async () => {
+  it('at #ffde17 keeps every mark of the runner, the result, the review and the answers at 3:1 or more', async () => {
     const page = await openHome(journey, { colour: '#ffde17' });
     await openFirstExam(page);
     await page.waitForTimeout(500);
@@ -270,6 +273,27 @@ describe('quick hands', () => {
     const arrow = await page.getByTestId('questions-back').locator('div').last().evaluate((glyph) => getComputedStyle(glyph).color);
     expect(contrast(arrow, 'rgb(255, 255, 255)')).toBeGreaterThanOrEqual(3);
     await snapshot(page, 'quick-hands-runner-yellow');
+
+    // On through the result, the review and the worked answers, which draw in the theme colour too.
+    for (let question = 0; question < 6; question += 1) {
+      await page.getByTestId('question-option-1').click();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await page.getByTestId('question-result').waitFor();
+    const found: Record<string, Mark[]> = {};
+    const look = async (where: string) => {
+      await page.waitForTimeout(600);
+      const { faint: marks } = await faintMarks(page, '#ffde17');
+      if (marks.length > 0) found[where] = marks;
+    };
+    await look('result');
+    await page.getByRole('button', { name: 'Review' }).click();
+    await page.getByTestId('exam-review').waitFor();
+    await look('review');
+    await page.getByRole('button', { name: 'Answers' }).click();
+    await page.getByTestId('answer-screen').waitFor();
+    await look('answers');
+    expect(found).toEqual({});
   });
 
   it('Back from the card form shows the payment screen', async () => {
@@ -406,6 +430,49 @@ describe('a stored #ffffff', () => {
   });
 });
 
+describe('a light stored colour on every screen of the frame', () => {
+  const journey = setUpJourney();
+
+  // Yellow rather than white: a white theme cannot be told from the palette's own white fills.
+  it.each(['#ffde17'])('%s leaves no theme-coloured mark faint on Home, the menu screens and the practice list', async (colour) => {
+    const page = await openHome(journey, { colour });
+    const found: Record<string, Mark[]> = {};
+    const look = async (where: string) => {
+      await page.waitForTimeout(400);
+      const { faint } = await faintMarks(page, colour);
+      if (faint.length > 0) found[where] = faint;
+    };
+    await look('Home');
+    await tab(page, 'History').click();
+    await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+    await look('History');
+    for (const entry of ['Setting', 'FAQ', 'Reviews', 'Notification', 'Help']) {
+      await openMenu(page, entry === 'Setting' ? 'tab' : 'drawer screen');
+      await menuEntry(page, entry).click();
+      await page.getByRole('heading', { name: entry, exact: true }).waitFor();
+      await look(entry);
+    }
+    await openMenu(page, 'drawer screen');
+    await menuEntry(page, 'Profile').click();
+    const profile = await openProfile(page);
+    await page.waitForTimeout(400);
+    await profile.getByRole('button', { name: 'Payment' }).click();
+    await page.getByTestId('payment-screen').waitFor();
+    await look('Payment');
+    await openMenu(page, 'drawer screen');
+    await menuEntry(page, 'Home').click();
+    await page.getByTestId('home-tab').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Practice Math exam' }).click();
+    await page.getByTestId('practice-dialog').waitFor();
+    await look('practice dialog');
+    await page.getByRole('button', { name: 'Reply Exam' }).click();
+    await page.getByTestId('practice-dialog').waitFor({ state: 'detached' });
+    await look('practice list');
+    expect(found).toEqual({});
+  });
+});
+
 describe('sizes', () => {
   const journey = setUpJourney();
 
@@ -436,5 +503,42 @@ describe('sizes', () => {
     const swatchTop = (await page.getByTestId('color-swatches').boundingBox())!.y;
     expect(wheelBottom).toBeLessThanOrEqual(swatchTop);
     await snapshot(page, `sizes-wheel-${label.replace(/ × /, 'x')}`);
+  });
+});
+
+describe('the changed screens on both phones', () => {
+  const journey = setUpJourney();
+
+  it.each<[string, Viewport]>([
+    ['360x640', SMALL_PHONE],
+    ['412x915', TALL_PHONE],
+  ])('at %s in yellow: the logout question, the login, recovery and code screens', async (label, viewport) => {
+    const page = await openHome(journey, { viewport, colour: '#ffde17' });
+    const profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Logout' }).click();
+    const question = await shownDialog(page);
+    // Ok and Cancel are each 47 % of the card.
+    const card = await question.getByRole('button', { name: 'Ok' }).evaluate((button) => {
+      let node: Element | null = button;
+      while (node && getComputedStyle(node).backgroundColor !== 'rgb(255, 255, 255)') node = node.parentElement;
+      return { card: node!.getBoundingClientRect().width, ok: button.getBoundingClientRect().width };
+    });
+    expect(card.ok / card.card).toBeCloseTo(0.47, 2);
+    await snapshot(page, `changed-logout-question-${label}`);
+    await question.getByRole('button', { name: 'Ok' }).click();
+    const login = page.getByTestId('login-screen');
+    await login.waitFor();
+    await snapshot(page, `changed-login-${label}`);
+
+    await login.getByTestId('login-forgot-password').click();
+    await page.getByText('We will send you a message to set or reset your new password', { exact: false }).waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, `changed-recovery-${label}`);
+    await page.getByRole('button', { name: 'Back, Forgot Password' }).click();
+    await login.getByRole('button', { name: 'Login' }).click();
+    const code = page.getByTestId('otp-screen');
+    await code.waitFor();
+    await page.waitForTimeout(300);
+    await snapshot(page, `changed-code-${label}`);
   });
 });

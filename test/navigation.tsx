@@ -33,12 +33,6 @@ export function allowNestedSameNames(): void {
   });
 }
 
-/**
- * Time limit for a test that starts the whole app: the launch alone takes a second or more on a
- * machine busy with other work, so Jest's 5 s default would fail a sound test there.
- */
-export const WHOLE_APP_TIMEOUT_MS = 30_000;
-
 /** The navigation of every stand-in screen currently built, by screen name. */
 export const probes: Record<string, AppNavigation> = {};
 

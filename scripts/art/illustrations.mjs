@@ -275,7 +275,11 @@ function notificationBell() {
   );
 }
 
-/** A generic payment card: no card network's mark, just a chip, a masked number and a name. */
+/**
+ * A generic payment card: no card network's mark, just a chip and a masked number. It carries
+ * no words: the card screen lays the holder's and the expiry's captions over it in the user's
+ * language, in the band left free at the bottom.
+ */
 function paymentCard() {
   return svgDocument(
     480,
@@ -284,14 +288,9 @@ function paymentCard() {
     `<rect width="480" height="300" rx="28" fill="${THEME_BLUE}"/>` +
       `<path fill="#2f6be0" d="M0 210 Q160 150 300 220 T480 200 V272 Q480 300 452 300 H28 Q0 300 0 272 Z"/>` +
       `<path fill="#5b95ff" d="M300 0 H452 Q480 0 480 28 V150 Q380 120 330 60 Q310 30 300 0 Z"/>` +
-      label(40, 58, 22, 600, '#ffffff', 'Brelvik Card', 'start') +
-      `<rect x="40" y="96" width="62" height="46" rx="9" fill="#f3d27a"/>` +
-      `<path fill="none" stroke="#c9a248" stroke-width="2.5" d="M40 112 H62 M40 126 H62 M80 112 H102 M80 126 H102 M62 96 V142 M80 96 V142"/>` +
-      label(40, 196, 30, 500, '#ffffff', '••••  ••••  ••••  2043', 'start') +
-      label(40, 238, 12, 500, '#dbe6ff', 'CARD HOLDER', 'start') +
-      label(40, 262, 19, 600, '#ffffff', 'Your Name', 'start') +
-      label(330, 238, 12, 500, '#dbe6ff', 'VALID THRU', 'start') +
-      label(330, 262, 19, 600, '#ffffff', '08/29', 'start'),
+      `<rect x="40" y="60" width="62" height="46" rx="9" fill="#f3d27a"/>` +
+      `<path fill="none" stroke="#c9a248" stroke-width="2.5" d="M40 76 H62 M40 90 H62 M80 76 H102 M80 90 H102 M62 60 V106 M80 60 V106"/>` +
+      label(40, 170, 30, 500, '#ffffff', '••••  ••••  ••••  2043', 'start'),
   );
 }
 

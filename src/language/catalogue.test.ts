@@ -145,6 +145,8 @@ const SAME_AS_ENGLISH: Record<keyof typeof MISSING, Set<string>> = {
     ...LANGUAGE_NEUTRAL,
     ...LATIN_NAMES,
     'Chat_Text',
+    // "Preguntas frecuentes" is cut short in the header of a tall phone, whose fonts are larger.
+    'FAQ_Text',
     // Pharaohs and queens whose Spanish names are spelt as in English.
     'Ques_5_Option_Label_4',
     'Ques_6_Option_Label_1',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fixedSheet, useStyles } from '@/styles/sheets';
 import { ArabicFontFiles, Fonts } from '@/theme/Fonts';
@@ -45,10 +45,35 @@ describe('sheets in a script', () => {
     box: { padding: 4 },
   });
 
-  it('swaps each family for its Arabic face and keeps everything else', () => {
+  it('swaps each family for its Arabic face, keeps the text at its English place and everything else as it was', () => {
     const arabic = withFaces(sheet, 'arabic');
-    expect(arabic.title).toEqual({ fontFamily: Fonts.NotoSansArabic_Bold, fontSize: 20 });
+    expect(arabic.title).toEqual({ fontFamily: Fonts.NotoSansArabic_Bold, fontSize: 20, textAlign: 'left' });
     expect(arabic.box).toBe(sheet.box);
+  });
+
+  // An Arabic paragraph would sit at the right of its box; the layout stays left to right.
+  it.each<[TextStyle['textAlign'], TextStyle['textAlign']]>([
+    [undefined, 'left'],
+    ['auto', 'left'],
+    ['left', 'left'],
+    ['center', 'center'],
+    ['right', 'right'],
+    ['justify', 'justify'],
+  ])('under Arabic, a text aligned %s sits %s', (align, expected) => {
+    const aligned = StyleSheet.create({ text: { fontFamily: Fonts.Poppins_Medium, textAlign: align } });
+    expect(withFaces(aligned, 'arabic').text.textAlign).toBe(expected);
+  });
+
+  it('gives an Arabic text a line tall enough for its face, and leaves a taller one alone', () => {
+    const lines = StyleSheet.create({
+      tight: { fontFamily: Fonts.Poppins_Medium, fontSize: 20, lineHeight: 24 },
+      roomy: { fontFamily: Fonts.Poppins_Medium, fontSize: 20, lineHeight: 40 },
+      free: { fontFamily: Fonts.Poppins_Medium, fontSize: 20 },
+    });
+    const arabic = withFaces(lines, 'arabic');
+    expect(arabic.tight.lineHeight).toBe(30);
+    expect(arabic.roomy.lineHeight).toBe(40);
+    expect(arabic.free).not.toHaveProperty('lineHeight');
   });
 
   it('hands back the very same sheet when there is nothing to swap', () => {
@@ -161,7 +186,7 @@ describe('screens', () => {
     expect(screen.getByTestId('palette')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
     await act(() => i18n.changeLanguage('ara'));
     expect(screen.getByTestId('palette')).toHaveStyle({ fontFamily: 'NotoSansArabic-Medium' });
-    expect(shared.label).toEqual({ fontFamily: 'NotoSansArabic-Bold' });
+    expect(shared.label).toEqual({ fontFamily: 'NotoSansArabic-Bold', textAlign: 'left' });
     await act(() => i18n.changeLanguage('en'));
     expect(screen.getByTestId('palette')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
     expect(shared.label).toEqual({ fontFamily: 'Poppins-Bold' });

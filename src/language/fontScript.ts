@@ -51,20 +51,58 @@ export function faceFor(family: string, scriptName: Script): string {
 }
 
 type Styles = Record<string, unknown>;
+
+/** `style` without the members it leaves unset, so a spread adds none of them. */
+function withoutUnset(style: TextStyle): TextStyle {
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined)) as TextStyle;
+}
+
 type TextStyles = Record<string, TextStyle>;
 
 /**
- * The sheet with each style's Poppins family swapped for its face under `scriptName`. A sheet
- * with no family to swap comes back as it was, and so does every style without one.
+ * Where a text sits in its box when its style does not say. An Arabic paragraph reads right to
+ * left, so the platform would put it at the right of its box ("start"), while the layout stays
+ * left to right and every figure beside it stays left: such a text keeps the place its English
+ * text has, the left.
+ */
+const ALIGNED_AS_ENGLISH: Readonly<Record<string, TextStyle['textAlign']>> = { auto: 'left', start: 'left', end: 'right' };
+
+function alignedAsEnglish(align: TextStyle['textAlign']): TextStyle['textAlign'] {
+  if (align == null) return 'left';
+  return ALIGNED_AS_ENGLISH[align] ?? align;
+}
+
+/**
+ * The Arabic faces' line, as tall as their registered metrics make it (see `WEB_METRICS`): a
+ * line height set for Poppins' shorter line would let the letters' tails hang out of the box.
+ */
+const ARABIC_LINE = 1.5;
+
+function arabicLineHeight(style: TextStyle): number | undefined {
+  const { lineHeight, fontSize } = style;
+  if (typeof lineHeight !== 'number' || typeof fontSize !== 'number') return lineHeight;
+  return Math.max(lineHeight, Math.ceil(fontSize * ARABIC_LINE));
+}
+
+/**
+ * The sheet as `scriptName` draws it: under Arabic, each text style (one that names a family)
+ * takes the Arabic face of its Poppins family, a line tall enough for it, and keeps its English
+ * place in its box (see `ALIGNED_AS_ENGLISH`). A sheet with nothing to change comes back as it
+ * was, and so does every style without a family.
  */
 export function withFaces<T>(sheet: T, scriptName: Script): T {
   if (scriptName === 'latin' || sheet == null || typeof sheet !== 'object') return sheet;
   const swapped: TextStyles = {};
   for (const [name, style] of Object.entries(sheet as Styles)) {
-    const family = (style as { fontFamily?: unknown } | null)?.fontFamily;
-    if (typeof family !== 'string') continue;
-    const face = faceFor(family, scriptName);
-    if (face !== family) swapped[name] = { ...(style as TextStyle), fontFamily: face };
+    const text = (style ?? {}) as TextStyle;
+    if (typeof text.fontFamily !== 'string') continue;
+    const changed: TextStyle = {
+      fontFamily: faceFor(text.fontFamily, scriptName),
+      textAlign: alignedAsEnglish(text.textAlign),
+      lineHeight: arabicLineHeight(text),
+    };
+    const isChanged = (Object.keys(changed) as (keyof TextStyle)[]).some((key) => changed[key] !== text[key]);
+    if (isChanged) swapped[name] = { ...text, ...withoutUnset(changed) };
   }
   if (Object.keys(swapped).length === 0) return sheet;
   return { ...(sheet as Styles), ...StyleSheet.create(swapped) } as T;

@@ -2,7 +2,7 @@ import { ara } from './ara';
 import { en } from './en';
 import { Fr } from './fr';
 import { Spa } from './spa';
-import { comma } from './typography';
+import { colon, comma } from './typography';
 
 type Texts = Record<string, string>;
 
@@ -76,6 +76,14 @@ describe('Arabic typography', () => {
   const texts: Texts = ara.translation;
   const arabicLetter = '[\\u0600-\\u06ff]';
 
+  // A paragraph takes its direction from its first letter: one that opens on a Latin brand
+  // ("Paytm …") would be laid out left to right, its clauses swapped and its full stop first.
+  it('opens every text that holds Arabic words on an Arabic letter, figures aside, so it reads right to left', () => {
+    const firstStrong = (text: string) => /[A-Za-z\u00c0-\u024f\u0600-\u06ff\u200f]/.exec(text)?.[0] ?? '';
+    const fault = (text: string) => /[\u0600-\u06ff]/.test(text) && !/[\u0600-\u06ff\u200f]/.test(firstStrong(text));
+    expect(offending(texts, fault)).toEqual([]);
+  });
+
   it.each([
     [',', '،'],
     ['?', '؟'],
@@ -123,6 +131,45 @@ describe('every translated catalogue', () => {
     ['ara', ara.translation],
   ])('%s writes an ellipsis as one character and no blank before a comma or full stop', (_code, texts) => {
     expect(offending(texts, (text) => /\.\.\.|\s[,.،]/.test(text))).toEqual([]);
+  });
+});
+
+describe('every translated catalogue keeps a figure with its unit', () => {
+  // A plain blank lets a line break between them: "6 / chiffres", "10 / XP".
+  const units = ['XP', 'chiffres', 'dígitos', 'أرقام', 'minutes', 'minutos', 'دقيقة', 'دقائق', 'heures', 'horas', 'ans', 'años', 'عام', 'av.', 'a.', 'قبل'];
+  const loose = new RegExp(`\\d (${units.map((unit) => unit.replace('.', '\\.')).join('|')})(?![\\p{L}])`, 'u');
+
+  it.each<[string, Texts]>([
+    ['Fr', Fr.translation],
+    ['Spa', Spa.translation],
+    ['ara', ara.translation],
+  ])('%s', (_code, texts) => {
+    expect(offending(texts, (text) => loose.test(text))).toEqual([]);
+  });
+});
+
+describe('the receipt amount', () => {
+  // Written once per catalogue as the language writes twenty US dollars: a phone's own Intl
+  // differs between platforms and OS versions, so the text is fixed and checked here.
+  it.each<[string, string, Texts]>([
+    ['en', 'en-US', en.translation],
+    ['Fr', 'fr-FR', Fr.translation],
+    ['Spa', 'es-ES', Spa.translation],
+    ['ara', 'ar', ara.translation],
+  ])('in %s is written as %s writes money', (_code, locale, texts) => {
+    const money = new Intl.NumberFormat(locale, { style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol', numberingSystem: 'latn' });
+    expect(texts['20_Label']).toBe(money.format(20));
+  });
+});
+
+describe('the colon the code adds after a caption', () => {
+  it.each([
+    ['en', ':'],
+    ['Fr', `${NO_BREAK}:`],
+    ['Spa', ':'],
+    ['ara', ':'],
+  ])('in %s is %j', (language, mark) => {
+    expect(colon(language)).toBe(mark);
   });
 });
 

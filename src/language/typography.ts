@@ -5,3 +5,11 @@
 export function comma(language: string): string {
   return language === 'ara' ? '،' : ',';
 }
+
+/**
+ * The colon the code writes after a looked-up caption ("Number: 20/20"): French sets it off
+ * with a no-break space before it, which keeps it on the caption's line.
+ */
+export function colon(language: string): string {
+  return language === 'Fr' ? '\u00a0:' : ':';
+}

@@ -25,6 +25,7 @@ export const ButtonStyle = ((Colors) =>
       lineHeight: SH(24),
       textAlign: 'center',
     },
+    titleCentred: { textAlign: 'center' },
     iconGap: { marginRight: SW(8) },
     pressed: { opacity: 0.7 },
     // Laid over the caller's style, so a screen's own dimmed colours still show through.

@@ -22,7 +22,7 @@ export const HomeStyle = (Colors: Palette) =>
       height: SW(62),
       borderRadius: SW(31),
       borderWidth: 2,
-      borderColor: Colors.white_text_color,
+      borderColor: textOnTheme(Colors.theme_background),
     },
     greetingLines: { flex: 1, marginLeft: SW(15) },
     helloText: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(15) },

@@ -58,7 +58,6 @@ export const Login = ((Colors) =>
       fontSize: SF(11),
     },
     termsLink: { color: Colors.blue_color },
-    alreadyRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 
     // Registration success.
     successArea: { flex: 1, backgroundColor: Colors.white_text_color },

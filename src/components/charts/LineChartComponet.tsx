@@ -1,8 +1,20 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 // The chart's own file: the package index would bring every other chart of the kit along.
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
+import { fixedSheet } from '@/styles/sheets';
+import { Fonts } from '@/theme/Fonts';
+import { SF } from '@/theme/scaling';
 import type { ChartPoint } from './types';
+
+// The axis figures in the app's own face (the kit would leave them to the system font), and in
+// the Arabic face while the language is Arabic, as every other text.
+const styles = fixedSheet((Colors) =>
+  StyleSheet.create({
+    axisText: { color: Colors.gray_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(11) },
+  }),
+);
 
 export type LineChartComponetProps = {
   /** The points, drawn left to right in list order. */
@@ -39,6 +51,7 @@ export function LineChartComponet({ data, startFillColor, startOpacity, endFillC
       initialSpacing={0}
       adjustToWidth
       hideDataPoints
+      yAxisTextStyle={styles.axisText}
     />
   );
 }

@@ -49,8 +49,9 @@ export const Button = React.memo(function Button({
     >
       {icon != null ? <View style={title ? styles.iconGap : undefined}>{icon}</View> : null}
       {title != null && title !== '' ? (
-        // The title stays readable on a theme colour too light for white.
-        <Text style={[styles.title, { color: textOnTheme() }, buttonTextStyle]}>{title}</Text>
+        // The title stays readable on a theme colour too light for white, and centred whatever
+        // the caller's style (an Arabic style names its English place, the left, for plain texts).
+        <Text style={[styles.title, { color: textOnTheme() }, buttonTextStyle, styles.titleCentred]}>{title}</Text>
       ) : null}
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '@/image';
 import { useAppTranslation } from '@/language';
+import { colon } from '@/language/typography';
 import { useAppTheme } from '@/navigation/theme';
 import { PracticeMainStyle } from '@/styles/PracticeMainStyle';
 import { useStyles } from '@/styles/sheets';
@@ -24,10 +25,10 @@ const avatars = [Images.practiceAvtarImg1, Images.practiceAvtarImg2, Images.prac
 /** One exam of the practice list; a locked exam is dimmed and ignores taps. */
 export const PracticeExamFlatList = memo(function PracticeExamFlatList({ item, onPress }: PracticeExamFlatListProps) {
   const styles = useStyles(PracticeMainStyle);
-  const { t } = useAppTranslation();
+  const { t, i18n } = useAppTranslation();
   const { Colors } = useAppTheme();
   const title = t(item.examTitle);
-  const numberText = `${t('Number_Label')}: ${item.numOfnum}`;
+  const numberText = `${t('Number_Label')}${colon(i18n.language)} ${item.numOfnum}`;
   const moreText = t('+16');
   return (
     <Pressable

@@ -28,6 +28,8 @@ const styles = fixedSheet(() =>
     // minWidth 0 lets the title shrink below its text's width, so it ellipsizes instead of
     // pushing the right-hand controls out or running under them.
     title: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: Fonts.Poppins_Bold, fontSize: SF(21) },
+    // After the caller's style, which names no place of its own: the title stays centred.
+    centred: { textAlign: 'center' },
   }),
 );
 
@@ -36,7 +38,7 @@ export function ScreenHeader({ title, left, right, titleStyle, style, testID }: 
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={styles.side}>{left}</View>
-      <Text style={[styles.title, titleStyle]} numberOfLines={1} role="heading">
+      <Text style={[styles.title, titleStyle, styles.centred]} numberOfLines={1} role="heading">
         {title}
       </Text>
       <View style={styles.sideEnd}>{right}</View>

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle, WHOLE_APP_TIMEOUT_MS } from '@test/navigation';
+import { allowNestedSameNames, focusedPath, launchApp, rootRoutes, settle } from '@test/navigation';
 import { examNumber1 } from '@/theme/data';
 
 // The drawers animate with Reanimated, which has no native side under Jest.
 
 allowNestedSameNames();
-// Each journey starts the whole app and walks six questions; a loaded machine needs more than 5 s.
-jest.setTimeout(WHOLE_APP_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,29 +3,30 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
+import { renderScreen } from '@test/screen';
+import { withFakeTimers } from '@test/setup';
+import { Chatscreen } from '.';
 
 allowNestedSameNames();
+withFakeTimers();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Opens the chat from the side menu's Chat entry. */
+/** The chat alone on a fresh store. */
 async function openChat() {
-  const app = await launchApp();
-  fireEvent.press(screen.getByTestId('header-menu'));
+  const mounted = renderScreen('Chatscreen', Chatscreen);
   await settle();
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Chat' }));
-  await settle();
-  expect(focusedPath()).toEqual(['HomeScreen', 'Chatscreen']);
-  return app;
+  return mounted;
 }
 
 describe('the chat', () => {
+  it('opens from the side menu’s Chat entry', async () => {
+    await launchApp();
+    fireEvent.press(screen.getByTestId('header-menu'));
+    await settle();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Chat' }));
+    await settle();
+    expect(focusedPath()).toEqual(['HomeScreen', 'Chatscreen']);
+  });
+
   it.each([
     [1, "03:16", "03:18"],
     [2, "03:19", "03:19"],

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { allowNestedSameNames, launchApp, rootRoutes, settle } from '@test/navigation';
+import { WRITE_INTERVAL_MS } from '@/store/store';
 import { Colors } from '@/theme/Colors';
 
 
@@ -24,7 +25,8 @@ describe('the splash', () => {
   it('stores the palette’s own colour on a first launch', async () => {
     const { store, writes } = await launchApp({ passSplash: false });
     expect(store.getState().commonReducer.colorrdata).toBe('#377dff');
-    await settle(10);
+    // Writes are coalesced: the layer takes one slice per interval, then writes the record.
+    await settle(4 * WRITE_INTERVAL_MS);
     expect(writes.at(-1)?.value).toContain('#377dff');
   });
 
@@ -44,7 +46,7 @@ describe('the splash', () => {
     const { store, writes } = await launchApp({ storedColour: stored, passSplash: false });
     expect(Colors.theme_background).toBe('#377dff');
     expect(store.getState().commonReducer.colorrdata).toBe('#377dff');
-    await settle(10);
+    await settle(4 * WRITE_INTERVAL_MS);
     expect(writes.at(-1)?.value).toContain('#377dff');
   });
 

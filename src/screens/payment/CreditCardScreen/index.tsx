@@ -1,15 +1,15 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, ScrollView, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { ScrollView, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/inputs/Input';
 import { Container } from '@/components/layout/Container';
-import { Images } from '@/image';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { RouteName } from '@/navigation/RouteName';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SaveCardScreenStyle } from '@/styles/SaveCardScreenStyle';
 import { useStyles } from '@/styles/sheets';
+import { CardPicture } from './CardPicture';
 
 /** The card form's record: four texts, taken exactly as typed. */
 export type CardForm = { name: string; cardNumber: string; expNum: string; cvv: string };
@@ -111,7 +111,7 @@ export function CreditCardScreen() {
   return (
     <Container fullScreen>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="card-screen">
-        <Image source={Images.Crideit_card} style={styles.card} />
+        <CardPicture />
         <CardField entry={NAME} value={form.name} onChange={change} />
         <CardField entry={NUMBER} value={form.cardNumber} onChange={change} />
         <View style={styles.pair}>

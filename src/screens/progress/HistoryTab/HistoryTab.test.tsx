@@ -99,6 +99,8 @@ describe('the chart wrappers', () => {
       initialSpacing: 0,
       adjustToWidth: true,
       hideDataPoints: true,
+      // The axis figures in the app's own face rather than the system font.
+      yAxisTextStyle: expect.objectContaining({ fontFamily: 'Poppins-Regular' }),
     });
   });
 

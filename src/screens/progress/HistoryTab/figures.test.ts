@@ -25,7 +25,7 @@ describe('the History figures', () => {
 
   it.each([
     ['English', english, 'Completed 65 %, Wrong Answered 15 %, UnAnswered 20 %'],
-    ['French', french, 'Terminé 65 %, Réponses fausses 15 %, Sans réponse 20 %'],
+    ['French', french, 'Terminées 65 %, Réponses fausses 15 %, Sans réponse 20 %'],
   ])('read the month’s shares with their captions in %s', (_language, lookup, said) => {
     expect(monthlyDescription(lookup)).toBe(said);
   });

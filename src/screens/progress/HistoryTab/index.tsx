@@ -114,7 +114,7 @@ export function HistoryTab() {
             {MONTHLY_SECTIONS.map(({ color, figure, caption }) => (
               <View key={caption} style={styles.legendLine}>
                 <VectorIcon icon="Octicons" name="dot-fill" color={Colors[color]} size={SF(18)} style={styles.legendDot} />
-                <View>
+                <View style={styles.legendText}>
                   <Text style={styles.legendFigure}>{figure}</Text>
                   <Text style={styles.legendCaption}>{t(caption)}</Text>
                 </View>

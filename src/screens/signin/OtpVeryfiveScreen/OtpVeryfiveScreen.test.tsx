@@ -27,7 +27,8 @@ describe('the one-time-code screen', () => {
     await launchOn(RouteName.OTP_VERYFY_SCREEN);
     expect(screen.getByText('Enter  6  Digit OTP')).toBeOnTheScreen();
     expect(screen.getByText('Enter the OTP code from the phone we just sent you.')).toBeOnTheScreen();
-    expect(screen.getByText("Didn't receive OTP Code!")).toBeOnTheScreen();
+    // One paragraph with Resend inside it, so the line reads in order in Arabic too.
+    expect(screen.getByText("Didn't receive OTP Code! Resend")).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
     expect(field('One-time code').props).toMatchObject({ autoFocus: false, value: '' });
     // Six digits at most, whatever is typed or pasted.

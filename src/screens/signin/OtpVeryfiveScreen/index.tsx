@@ -47,12 +47,13 @@ export function OtpVeryfiveScreen() {
             codeInputFieldStyle={styles.codeBox}
             codeInputHighlightStyle={styles.codeBox}
           />
-          <View style={styles.resendRow}>
-            <Text style={styles.resendHint}>{t('Didnt_Recevip_Otp')}</Text>
+          {/* One paragraph with the button inside it, so it reads in order in Arabic too. */}
+          <Text style={styles.resendHint} testID="otp-resend-line">
+            {t('Didnt_Recevip_Otp')}{' '}
             <TouchableText style={styles.resend} role="button" onPress={resend} testID="otp-resend">
               {t('Resend')}
             </TouchableText>
-          </View>
+          </Text>
           <Button title={t('Verify_Text')} onPress={verify} />
         </View>
       </ScrollView>

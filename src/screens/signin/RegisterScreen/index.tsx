@@ -108,12 +108,14 @@ export function RegisterScreen() {
           <Spacing space={SH(20)} />
           <Button title={t('Sign_Up_Text')} onPress={signUp} />
           <Spacing space={SH(20)} />
-          <View style={styles.alreadyRow}>
-            <Text style={styles.line}>{t('Already_Member')} </Text>
-            <TouchableText style={[styles.line, styles.link]} role="link" onPress={openLogin} testID="register-login">
+          {/* One paragraph with the link inside it, as on the login screen: two texts side by side
+              would put the link first in Arabic and the blank between them at the wrong end. */}
+          <Text style={styles.line} testID="register-already-member">
+            {t('Already_Member')}{' '}
+            <TouchableText style={styles.link} role="link" onPress={openLogin} testID="register-login">
               {t('Login_Text')}
             </TouchableText>
-          </View>
+          </Text>
         </View>
       </ScrollView>
     </View>

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { allowNestedSameNames, launchApp, openDrawerScreen, settle } from '@test/navigation';
+import { settle } from '@test/navigation';
+import { renderScreen } from '@test/screen';
+import { withFakeTimers } from '@test/setup';
 import { Faqdataset } from '@/theme/data';
+import { FAQScreen } from '.';
 
-allowNestedSameNames();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const question = (id: number) => screen.getByTestId(`faq-question-${id}`);
 const openRows = () => Faqdataset.filter((item) => question(item.id).props.accessibilityState?.expanded === true).map((item) => item.id);
 const chevronOf = (id: number) => screen.getByTestId(`faq-${id}`).findAll((node) => node.props.icon === 'AntDesign')[0].props.name;
 
 async function openFaq() {
-  await launchApp();
-  await openDrawerScreen('FAQScreen');
+  renderScreen('FAQScreen', FAQScreen);
+  await settle();
 }
 
 describe('the FAQ', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal, StyleSheet } from 'react-native';
 
-import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle, WHOLE_APP_TIMEOUT_MS } from '@test/navigation';
+import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
 import { renderScreen } from '@test/screen';
 import { withFakeTimers } from '@test/setup';
 import { SW } from '@/theme/scaling';
@@ -9,8 +9,6 @@ import { ReviewsScreen } from '.';
 
 allowNestedSameNames();
 withFakeTimers();
-// The Ok tests start the whole app, which a loaded machine can take seconds over.
-jest.setTimeout(WHOLE_APP_TIMEOUT_MS);
 
 const HOME_TAB_PATH = ['HomeScreen', 'HomeScreen', 'Drawer', 'HomeScsreenTabAll', 'Home', 'HomeTab'];
 const rating = () => screen.getByRole('slider', { name: 'Rating' });
