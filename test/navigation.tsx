@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/store';
+import { WRITE_INTERVAL_MS } from '@/store/store';
 import { memoryStorage } from '@test/storage';
 import { RootNavigator, rootNavigationRef } from '@/navigation/RootNavigator';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -110,6 +111,14 @@ export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * Lets the coalesced write of the stored record go out: the persistence layer takes one slice per
+ * interval, then writes the whole record.
+ */
+export async function settleStoredWrites(): Promise<void> {
+  await settle(4 * WRITE_INTERVAL_MS);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hasBadge } from '@/components/community/FriendListFun';
-import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
+import { allowNestedSameNames, focusedPath, launchApp, settle, settleStoredWrites } from '@test/navigation';
 import { friendListData } from '@/theme/data';
 
 allowNestedSameNames();
@@ -72,6 +72,7 @@ describe('the friends list', () => {
     expect(focusedPath()).toEqual(['HomeScreen', 'Chatscreen']);
     expect(screen.getAllByTestId(/^chat-exchange-/)).toHaveLength(4);
 
+    await settleStoredWrites();
     const stored = JSON.parse(JSON.parse(writes.at(-1)!.value).DataReducer).detailsStore;
     expect(stored).toEqual({ id: 3, avtar: 'friendAvtarImg3', avtarName: 'FriendListName_3', friendXpLevel: 'Friend_XP_Lavel_Label_3', msgBadge: null });
   });

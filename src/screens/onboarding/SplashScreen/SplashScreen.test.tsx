@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { allowNestedSameNames, launchApp, rootRoutes, settle } from '@test/navigation';
-import { WRITE_INTERVAL_MS } from '@/store/store';
+import { allowNestedSameNames, launchApp, rootRoutes, settle, settleStoredWrites } from '@test/navigation';
 import { Colors } from '@/theme/Colors';
 
 
@@ -25,8 +24,7 @@ describe('the splash', () => {
   it('stores the palette’s own colour on a first launch', async () => {
     const { store, writes } = await launchApp({ passSplash: false });
     expect(store.getState().commonReducer.colorrdata).toBe('#377dff');
-    // Writes are coalesced: the layer takes one slice per interval, then writes the record.
-    await settle(4 * WRITE_INTERVAL_MS);
+    await settleStoredWrites();
     expect(writes.at(-1)?.value).toContain('#377dff');
   });
 
@@ -46,7 +44,7 @@ describe('the splash', () => {
     const { store, writes } = await launchApp({ storedColour: stored, passSplash: false });
     expect(Colors.theme_background).toBe('#377dff');
     expect(store.getState().commonReducer.colorrdata).toBe('#377dff');
-    await settle(4 * WRITE_INTERVAL_MS);
+    await settleStoredWrites();
     expect(writes.at(-1)?.value).toContain('#377dff');
   });
 

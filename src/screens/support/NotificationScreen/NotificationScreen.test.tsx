@@ -4,16 +4,20 @@ import { i18n } from '@/language';
 import { ara } from '@/language/ara';
 import { Spa } from '@/language/spa';
 import { allowNestedSameNames, focusedPath, launchApp, openDrawerScreen, settle } from '@test/navigation';
+import { renderScreen } from '@test/screen';
+import { resetLanguageAfterEach, withFakeTimers } from '@test/setup';
+import { NotificationScreen } from '.';
 
 allowNestedSameNames();
+withFakeTimers();
+resetLanguageAfterEach();
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(async () => {
-    await i18n.changeLanguage('en');
-  });
-  jest.useRealTimers();
-});
+/** The notifications alone on a fresh store. */
+async function openNotifications() {
+  const mounted = renderScreen('NotificationScreen', NotificationScreen);
+  await settle();
+  return mounted;
+}
 
 /** Each entry's texts, in order. */
 const entries = () => [1, 2].map((n) => within(screen.getByTestId(`notification-${n}`)).getAllByText(/./).map((text) => text.props.children));
@@ -37,9 +41,7 @@ describe('the notifications', () => {
   });
 
   it('show the two fixed entries in order, and a press on one does nothing', async () => {
-    await launchApp();
-    pressShownBell();
-    await settle();
+    const mounted = await openNotifications();
     const [first, second] = entries();
     expect(first[1]).toBe('02 Nov');
     expect(second[1]).toBe('05 Nov');
@@ -48,16 +50,14 @@ describe('the notifications', () => {
     fireEvent.press(screen.getByTestId('notification-2'));
     await settle();
     expect(JSON.stringify(screen.toJSON())).toBe(before);
-    expect(focusedPath()).toEqual(['HomeScreen', 'NotificationScreen']);
+    expect(mounted.routes()).toEqual(['NotificationScreen']);
   });
 
   it.each([
     ['ara', ara.translation],
     ['Spa', Spa.translation],
   ])('follow a change of language to %s, in the same order', async (code, catalogue) => {
-    await launchApp();
-    pressShownBell();
-    await settle();
+    await openNotifications();
     await act(async () => {
       await i18n.changeLanguage(code);
     });
