@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { themeSurface } from '@/components/a11y/focusRing';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { Button } from '@/components/controls/Button';
 import { IconButton } from '@/components/controls/IconButton';
@@ -122,7 +123,8 @@ function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, style
       <View style={styles.backdrop} />
       <View style={styles.card}>
         <View style={styles.colourBlock}>
-          <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]}>
+          {/* Once filled with the picked colour (the theme's own), the wheel's and swatches' focus rings contrast with it. */}
+          <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]} {...(picked ? themeSurface : null)}>
             {/* Dark on a colour too light for white, as everywhere white stands on the theme. */}
             <Text style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>{picked}</Text>
             <ColorWheel
