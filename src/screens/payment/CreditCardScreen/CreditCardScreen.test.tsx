@@ -35,6 +35,18 @@ describe('the card form', () => {
     expect(FIELDS.map((name) => field(name).props.maxLength)).toEqual([undefined, undefined, undefined, undefined]);
   });
 
+  it('keeps spell check and correction off every card part and names each for autofill', async () => {
+    await openCardForm();
+    expect(FIELDS.map((name) => field(name).props.autoComplete)).toEqual(['cc-name', 'cc-number', 'cc-exp', 'cc-csc']);
+    expect(FIELDS.map((name) => field(name).props.textContentType)).toEqual([
+      'creditCardName',
+      'creditCardNumber',
+      'creditCardExpiration',
+      'creditCardSecurityCode',
+    ]);
+    for (const name of FIELDS) expect(field(name).props).toMatchObject({ spellCheck: false, autoCorrect: false });
+  });
+
   it.each(['en', 'Fr', 'ara', 'Spa'])('in %s keeps the sample digits as placeholders and a sample name from the catalogue', async (language) => {
     await openCardForm();
     await act(async () => {
