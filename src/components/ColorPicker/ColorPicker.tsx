@@ -20,7 +20,7 @@ import { HueWheel } from './HueWheel';
 import { SwatchRow } from './SwatchRow';
 import { useFocusBeforeDrag } from './useFocusBeforeDrag';
 import { useUserWheelChanges } from './useUserWheelChanges';
-import { useWheelKeys } from './useWheelKeys';
+import { HUE_MAX, HUE_MIN, useWheelKeys } from './useWheelKeys';
 import type { WheelHandle } from './wheelTypes';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;
@@ -65,8 +65,8 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, onDragStart,
         testID="color-wheel"
         role="slider"
         aria-label={wheelName}
-        aria-valuemin={0}
-        aria-valuemax={360}
+        aria-valuemin={HUE_MIN}
+        aria-valuemax={HUE_MAX}
         aria-valuenow={valueText.hue}
         aria-valuetext={valueText.text}
         focusable
