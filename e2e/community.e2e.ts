@@ -142,8 +142,10 @@ describe('progress and community', () => {
     const rows = board.getByRole('button');
     expect(await rows.count()).toBe(10);
     const names = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-    expect(names.map((name) => name?.split(', ')[1])).toEqual(LEADERBOARD_XP);
-    expect(names.map((name) => name?.split(', ')[2])).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}`));
+    // Each row reads as "Liam, rank 1, 120 XP": the player, the rank, the points.
+    expect(names[0]).toBe('Liam, rank 1, 120 XP');
+    expect(names.map((name) => name?.split(', ')[1])).toEqual(Array.from({ length: 10 }, (_, i) => `rank ${i + 1}`));
+    expect(names.map((name) => name?.split(', ')[2])).toEqual(LEADERBOARD_XP);
     expect(await board.getByText('120 XP', { exact: true }).isVisible()).toBe(true);
 
     const first = board.getByTestId('leaderboard-row-1');
@@ -179,26 +181,30 @@ describe('progress and community', () => {
     expect(await board.locator('[aria-expanded="true"]').count()).toBe(0);
   });
 
-  it('a keyboard opens a leaderboard row onto its tiles, and Escape closes it again', async () => {
+  it('a keyboard opens a leaderboard row onto its tiles and Escape closes it, the focus staying on the row', async () => {
     const page = await openHome(journey, PHONE);
     await openTab(page, 'Leaderboard');
     const board = page.getByTestId('leaderboard');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    const second = board.getByRole('button', { name: 'Sofia, 100 XP, 2' });
+    const second = board.getByRole('button', { name: 'Sofia, rank 2, 100 XP' });
     await second.focus();
     await page.keyboard.press('Enter');
-    expect(await settledValue(focused, 'Friends')).toBe('Friends');
-    expect(await second.getAttribute('aria-expanded')).toBe('true');
+    expect(await settledValue(() => second.getAttribute('aria-expanded'), 'true')).toBe('true');
+    expect(await focused()).toBe('Sofia, rank 2, 100 XP');
+    // The uncovered tiles are pictures a screen reader reads, not stops for Tab.
+    expect(await board.getByRole('img', { name: 'Friends' }).count()).toBe(1);
+    expect(await board.getByRole('img', { name: 'Like' }).count()).toBe(1);
+    expect(await board.getByRole('img').evaluateAll((tiles) => tiles.filter((tile) => tile.tabIndex >= 0).length)).toBe(0);
     await page.keyboard.press('Tab');
-    expect(await focused()).toBe('Like');
+    expect(await focused()).toBe('Noah, rank 3, 90 XP');
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Escape');
-    expect(await settledValue(focused, 'Sofia, 100 XP, 2')).toBe('Sofia, 100 XP, 2');
-    await page.waitForTimeout(700);
-    expect(await second.getAttribute('aria-expanded')).toBe('false');
+    expect(await settledValue(() => second.getAttribute('aria-expanded'), 'false')).toBe('false');
+    expect(await focused()).toBe('Sofia, rank 2, 100 XP');
     expect(await board.getByRole('img').count()).toBe(0);
-    // Closed rows keep their tiles out of the tab order.
-    await page.keyboard.press('Tab');
-    expect(await focused()).toBe('Noah, 90 XP, 3');
+    // Space opens it as Enter does.
+    await page.keyboard.press(' ');
+    expect(await settledValue(() => second.getAttribute('aria-expanded'), 'true')).toBe('true');
   });
 
   it.each(VIEWPORTS)('Profile → Your Friend → the third friend opens the chat and stores that friend, kept after a reload (%s)', async (label, viewport) => {
@@ -209,8 +215,11 @@ describe('progress and community', () => {
     expect(await page.locator('[data-testid^="friend-row-"]').count()).toBe(8);
     const badges = await page
       .locator('[data-testid^="friend-row-"]')
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')?.match(/(\d+) unread messages$/)?.[1] ?? null));
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')?.match(/(\d+) unread messages?$/)?.[1] ?? null));
     expect(badges).toEqual(['2', '1', null, '2', null, null, '2', null]);
+    // The count and its noun agree: one message, two messages.
+    expect(await page.getByTestId('friend-row-2').getAttribute('aria-label')).toMatch(/, 1 unread message$/);
+    expect(await page.getByTestId('friend-row-1').getAttribute('aria-label')).toMatch(/, 2 unread messages$/);
 
     // The search keeps what is typed and leaves every friend in place.
     const search = page.getByRole('textbox', { name: 'Search Friend' });

@@ -100,17 +100,17 @@ describe('the kit gallery', () => {
       const field = section.getByRole('textbox', { name: 'Password' });
       await field.fill('s3cret pass');
       await expect(inputType(field)).resolves.toBe('password');
-      const show = section.getByRole('button', { name: 'Show password' });
+      const show = section.getByRole('button', { name: 'Show Password', exact: true });
       await expect(ioniconIn(show)).resolves.toBe('eye-off');
       await show.click();
-      const hide = section.getByRole('button', { name: 'Hide password' });
+      const hide = section.getByRole('button', { name: 'Hide Password', exact: true });
       await expect(inputType(field)).resolves.toBe('text');
       await expect(ioniconIn(hide)).resolves.toBe('eye');
       await expect(field.inputValue()).resolves.toBe('s3cret pass');
       await snapshot(page, 'kit-password-shown');
       await hide.click();
       await expect(inputType(field)).resolves.toBe('password');
-      await expect(ioniconIn(section.getByRole('button', { name: 'Show password' }))).resolves.toBe('eye-off');
+      await expect(ioniconIn(section.getByRole('button', { name: 'Show Password', exact: true }))).resolves.toBe('eye-off');
     });
 
     it('keeps any text in the search field and at most six digits in the code boxes', async () => {
@@ -251,7 +251,7 @@ describe('the kit gallery', () => {
       await expect(french.getAttribute('aria-checked')).resolves.toBe('true');
       await expect(page.getByTestId('gallery-language-code').textContent()).resolves.toBe('Fr');
       await page.getByRole('button', { name: `${Fr.translation.Continue_Label} 0` }).waitFor();
-      await expect(page.getByRole('button', { name: 'Afficher le mot de passe' }).count()).resolves.toBe(1);
+      await expect(page.getByRole('button', { name: `Afficher ${Fr.translation.Password_Text}`, exact: true }).count()).resolves.toBe(1);
       await snapshot(page, 'kit-languages-french');
     });
   });

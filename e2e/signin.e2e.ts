@@ -108,15 +108,15 @@ describe('sign-in', () => {
     expect(await password.getAttribute('type')).toBe('password');
     expect(await password.getAttribute('name')).toBe('password');
     expect(await password.getAttribute('autocomplete')).toBe('new-password');
-    const show = register.getByRole('button', { name: 'Show password' });
+    const show = register.getByRole('button', { name: 'Show Password', exact: true });
     expect(await show.textContent()).toBe(EYE_OFF);
     await show.click();
-    const hide = register.getByRole('button', { name: 'Hide password' });
+    const hide = register.getByRole('button', { name: 'Hide Password', exact: true });
     expect(await hide.textContent()).toBe(EYE);
     expect(await password.getAttribute('type')).not.toBe('password');
     expect(await password.inputValue()).toBe('hunter2 secret');
     await hide.click();
-    expect(await register.getByRole('button', { name: 'Show password' }).textContent()).toBe(EYE_OFF);
+    expect(await register.getByRole('button', { name: 'Show Password', exact: true }).textContent()).toBe(EYE_OFF);
     expect(await password.getAttribute('type')).toBe('password');
 
     await register.getByLabel('Enter your Name', { exact: true }).fill('Typed Person');
@@ -220,7 +220,7 @@ describe('sign-in', () => {
     await profile.getByRole('button', { name: 'Change Your Password' }).click();
     const passwords = page.getByRole('dialog', { name: 'Change Your Password' });
     await passwords.getByLabel('Old Password', { exact: true }).fill('old secret');
-    await passwords.getByRole('button', { name: 'Show password' }).first().click();
+    await passwords.getByRole('button', { name: 'Show Old Password', exact: true }).click();
     expect(await passwords.getByLabel('Old Password', { exact: true }).getAttribute('type')).not.toBe('password');
     expect(await passwords.getByLabel('New Password', { exact: true }).getAttribute('type')).toBe('password');
     expect(await passwords.getByLabel('Confirm Password', { exact: true }).getAttribute('type')).toBe('password');

@@ -2,9 +2,11 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useA11yName } from '@/components/a11y/useA11yName';
 import { ConfirmationAlert } from '@/components/dialogs/ConfirmationAlert';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
+import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Sidemenu } from '@/styles/Sidemenu';
 import { SF } from '@/theme/scaling';
 import { RouteName, type ScreenName } from './RouteName';
@@ -89,42 +91,45 @@ type MenuBodyProps = {
 const MenuBody = memo(function MenuBody({ color, t, isHidden, onRowPress }: MenuBodyProps) {
   const menuRef = useRef<ScrollView>(null);
   useDrawerFocus(menuRef, !isHidden);
+  const menuName = useA11yName('menu');
   return (
-    <ScrollView
-      ref={menuRef}
-      style={Sidemenu.scroll}
-      contentContainerStyle={Sidemenu.content}
-      role="menu"
-      // A closed drawer's menu stays mounted off screen; assistive technology must not reach it.
+    // The menu is the app's navigation landmark beside the tab bar's. A closed drawer's
+    // menu stays mounted off screen; assistive technology must not reach it.
+    <View
+      role="navigation"
+      aria-label={menuName}
+      style={LayoutStyle.frame}
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       aria-hidden={isHidden}
     >
-      {MENU_ENTRIES.map((entry) => (
+      <ScrollView ref={menuRef} style={Sidemenu.scroll} contentContainerStyle={Sidemenu.content} role="menu">
+        {MENU_ENTRIES.map((entry) => (
+          <MenuRow
+            key={entry.route}
+            icon={entry.icon}
+            glyph={entry.glyph}
+            size={ENTRY_ICON_SIZE}
+            color={color}
+            label={t(entry.text)}
+            value={entry.route}
+            onPress={onRowPress}
+            hasSeparator
+          />
+        ))}
+        <View style={Sidemenu.logoutGap} />
         <MenuRow
-          key={entry.route}
-          icon={entry.icon}
-          glyph={entry.glyph}
-          size={ENTRY_ICON_SIZE}
+          icon="Entypo"
+          glyph="log-out"
+          size={LOGOUT_ICON_SIZE}
           color={color}
-          label={t(entry.text)}
-          value={entry.route}
+          label={t('Log_Out')}
+          value={null}
           onPress={onRowPress}
-          hasSeparator
+          hasSeparator={false}
         />
-      ))}
-      <View style={Sidemenu.logoutGap} />
-      <MenuRow
-        icon="Entypo"
-        glyph="log-out"
-        size={LOGOUT_ICON_SIZE}
-        color={color}
-        label={t('Log_Out')}
-        value={null}
-        onPress={onRowPress}
-        hasSeparator={false}
-      />
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 });
 

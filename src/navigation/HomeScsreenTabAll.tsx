@@ -14,6 +14,7 @@ import { Leaderboard } from '@/screens/progress/Leaderboard';
 import { TabBarStyle } from '@/styles/TabBarStyle';
 import { SF } from '@/theme/scaling';
 import { sharedHeaderOptions, titled } from './headers';
+import { mainRegion, renderTabBar } from './landmarks';
 import { RouteName } from './RouteName';
 import type { OneScreenParamList, TabParamList } from './navigationTypes';
 import { appThemeOf } from './theme';
@@ -46,7 +47,7 @@ function makeTabStack<Name extends string>({ stackRoute, screen, label }: TabEnt
       [topInset],
     );
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={mainRegion}>
         <Stack.Screen name={stackRoute} component={screen} />
       </Stack.Navigator>
     );
@@ -99,7 +100,7 @@ export function HomeScsreenTabAll() {
     [t],
   );
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       {TAB_ROUTES.map(({ tab, component }, index) => (
         <Tab.Screen key={tab.route} name={tab.route} component={component} options={tabOptions[index]} />
       ))}

@@ -22,7 +22,9 @@ import {
   TranslationScreen,
 } from './screens';
 import { doubleTapGuard } from './doubleTap';
+import './hiddenScreens';
 import { keepFocusInSight } from './keepFocusInSight';
+import { mainRegion, noRegion } from './landmarks';
 import { PressGuard } from './PressGuard';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';
@@ -55,11 +57,11 @@ export function RootNavigator() {
         onReady={syncBrowserBack}
         onStateChange={onStateChange}
       >
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={mainRegion}>
           <Stack.Screen name={RouteName.SPLSH} component={SplashScreen} />
           <Stack.Screen name={RouteName.LOGIN_SCREEN} component={LoginScreen} />
           <Stack.Screen name={RouteName.REGISTER_SCREEN} component={RegisterScreen} />
-          <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} />
+          <Stack.Screen name={RouteName.HOME_SCREEN} component={SideNavigator} layout={noRegion} />
           <Stack.Screen name={RouteName.REGIATRAION_SUCCESSFULL} component={RegistrationSuccessful} />
           <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={OtpVeryfiveScreen} />
           <Stack.Screen name={RouteName.SWIPER_SCREEN} component={Swiperscreen} />

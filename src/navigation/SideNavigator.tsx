@@ -19,6 +19,7 @@ import { HelpScreen } from '@/screens/support/HelpScreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen';
 import { ReviewsScreen } from '@/screens/support/ReviewsScreen';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { mainRegion, noRegion } from './landmarks';
 import { sharedHeaderOptions, titled } from './headers';
 import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';
@@ -79,8 +80,14 @@ export function SideNavigator() {
   return (
     <ThemeProvider value={theme}>
       {/* Back returns to the screen the user came from (card form to payment), not to the first route. */}
-      <Drawer.Navigator id={SIDE_DRAWER_ID} drawerContent={renderSideMenu} screenOptions={screenOptions} backBehavior="history">
-        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} />
+      <Drawer.Navigator
+        id={SIDE_DRAWER_ID}
+        drawerContent={renderSideMenu}
+        screenOptions={screenOptions}
+        backBehavior="history"
+        screenLayout={mainRegion}
+      >
+        <Drawer.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={NO_HEADER} layout={noRegion} />
         {DRAWER_SCREENS.map(({ name, component, options }) => (
           <Drawer.Screen key={name} name={name} component={component} options={options} />
         ))}

@@ -12,6 +12,7 @@ import { useAppTranslation, type TranslationKey } from '@/language';
 import { LayoutStyle } from '@/styles/LayoutStyle';
 import { Style } from '@/styles/Style';
 import { SF, SH, SW } from '@/theme/scaling';
+import { bannerHeader } from './landmarks';
 import { RouteName } from './RouteName';
 import { appThemeOf, useAppTheme } from './theme';
 import { useAppNavigation } from './useAppNavigation';
@@ -74,5 +75,6 @@ export function sharedHeaderOptions({ theme, topInset }: { theme: Theme; topInse
     headerRightContainerStyle: LayoutStyle.headerRightArea,
     headerStyle: { backgroundColor: appThemeOf(theme).Colors.theme_background, minHeight: topInset + TITLE_BAR_HEIGHT },
     headerRight: renderHeaderRight,
+    header: bannerHeader,
   };
 }

@@ -26,6 +26,8 @@ export const ChatStyles = ((Colors) =>
       paddingHorizontal: SW(14),
       paddingVertical: SH(10),
     },
+    // Read out but not drawn: the sender's name before each bubble's text on the web.
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     message: { color: Colors.white_text_color, fontFamily: Fonts.Poppins_Regular, fontSize: SF(14) },
     selfTime: {
       alignSelf: 'flex-end',

@@ -23,6 +23,7 @@ export const LayoutStyle = fixedSheet((Colors) =>
       width: '100%',
       height: SH(60),
     },
+    headerHeading: { flex: 1, alignSelf: 'stretch' },
     headerTouch: { flexDirection: 'row', alignItems: 'center', flex: 1, height: '100%', paddingHorizontal: SW(15) },
     headerArrow: { marginRight: SW(10) },
     // Header slots the navigators lay out: the left one is as wide on tab screens (menu button)

@@ -13,6 +13,9 @@ const CARD_RADIUS = SW(12);
 export const LeaderboardStyle = ((Colors) =>
   StyleSheet.create({
     list: { flex: 1, marginHorizontal: SW(10) },
+    // The web's row: the card, and over it a text-free layer that is the row's button.
+    rowFrame: { position: 'relative' },
+    rowControl: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     card: {
       flexDirection: 'row',
       alignItems: 'center',

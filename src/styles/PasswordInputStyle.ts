@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { SF, SH, SW } from '@/theme/scaling';
+import { MIN_TARGET, SF, SH, SW } from '@/theme/scaling';
 import type { PaletteSheet } from './sheets';
 import { themeOnWhite } from '@/theme/colour';
 
@@ -41,5 +41,7 @@ export const PasswordInputStyle = ((Colors) =>
       justifyContent: 'center',
       marginLeft: 0,
     },
+    // The eye glyph shrinks with the window; its touch target does not go below the floor.
+    toggleButton: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
     toggleGlyph: { color: Colors.gray_text_color, fontSize: TOGGLE_SIZE },
   })) satisfies PaletteSheet<unknown>;

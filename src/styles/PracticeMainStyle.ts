@@ -22,7 +22,8 @@ export const PracticeMainStyle = (Colors: Palette) =>
     headerTexts: { width: '50%', paddingRight: SW(10) },
     heading: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(22) },
     subtitle: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) },
-    headerPicture: { width: '50%', height: SH(120) },
+    // Boxes in the pictures' own proportions (600 × 480 and 400 × 300), so nothing is stretched.
+    headerPicture: { width: '50%', height: 'auto', aspectRatio: 600 / 480 },
     list: { flex: 1 },
     listContent: { paddingHorizontal: SW(18), paddingTop: SH(18), paddingBottom: SH(30) },
     row: {
@@ -74,7 +75,7 @@ export const PracticeMainStyle = (Colors: Palette) =>
       paddingVertical: SH(22),
       alignItems: 'center',
     },
-    dialogPicture: { width: SW(170), height: SH(150) },
+    dialogPicture: { width: SW(170), height: 'auto', aspectRatio: 400 / 300 },
     dialogTitle: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,

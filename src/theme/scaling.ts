@@ -19,3 +19,9 @@ export const fontPercent = heightPercent;
 export const SW = (width: number): number => widthPercent((width / DESIGN_WIDTH) * 100);
 export const SH = (height: number): number => heightPercent((height / DESIGN_HEIGHT) * 100);
 export const SF = (size: number): number => fontPercent((size / DESIGN_HEIGHT) * 100);
+
+/**
+ * The smallest touch target WCAG 2.2 accepts (2.5.8), in the platform's own units. Scaled
+ * sizes shrink on a short window, so a small control takes this as its floor.
+ */
+export const MIN_TARGET = 24;

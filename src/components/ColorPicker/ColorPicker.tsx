@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 
+import { themeSurface } from '@/components/a11y/focusRing';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { Button } from '@/components/controls/Button';
 import { IconButton } from '@/components/controls/IconButton';
@@ -19,10 +20,14 @@ import { HueWheel } from './HueWheel';
 import { SwatchRow } from './SwatchRow';
 import { useFocusBeforeDrag } from './useFocusBeforeDrag';
 import { useUserWheelChanges } from './useUserWheelChanges';
-import { useWheelKeys } from './useWheelKeys';
+import { HUE_MAX, HUE_MIN, useWheelKeys } from './useWheelKeys';
 import type { WheelHandle } from './wheelTypes';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;
+
+// In the browser the colour box is a layer of its own: repainting it on every move of a drag
+// then leaves the page beneath (dimmed behind the dialog) as it was.
+const ownLayer = Platform.OS === 'web' ? { willChange: 'transform' as const } : null;
 
 type ColorWheelProps = {
   /** The colour the wheel starts on when the dialog opens (empty: the wheel's own start). */
@@ -60,8 +65,8 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, onDragStart,
         testID="color-wheel"
         role="slider"
         aria-label={wheelName}
-        aria-valuemin={0}
-        aria-valuemax={360}
+        aria-valuemin={HUE_MIN}
+        aria-valuemax={HUE_MAX}
         aria-valuenow={valueText.hue}
         aria-valuetext={valueText.text}
         focusable
@@ -122,7 +127,8 @@ function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, style
       <View style={styles.backdrop} />
       <View style={styles.card}>
         <View style={styles.colourBlock}>
-          <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]}>
+          {/* Once filled with the picked colour (the theme's own), the wheel's and swatches' focus rings contrast with it. */}
+          <View testID="color-box" style={[styles.colourBox, ownLayer, picked ? { backgroundColor: picked } : null]} {...(picked ? themeSurface : null)}>
             {/* Dark on a colour too light for white, as everywhere white stands on the theme. */}
             <Text style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>{picked}</Text>
             <ColorWheel

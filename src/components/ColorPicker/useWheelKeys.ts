@@ -1,21 +1,39 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { sliderMove, type WebKeyEvent } from '@/components/controls/webKeys';
 import { colourToHsv, hsvToHex } from '@/theme/colour';
 import type { WheelHandle } from './wheelTypes';
 
-type KeyEvent = { key: string; preventDefault(): void };
-
 const HUE_STEP = 10;
 const SATURATION_STEP = 10;
-
-/** The hue (degrees) of a colour text, for the wheel's value; 0 without one. */
-const hueOf = (colour: string): number => colourToHsv(colour)?.h ?? 0;
+/** PageUp and PageDown turn the hue by a sixth of the wheel. */
+const HUE_PAGE_STEPS = 6;
+/** The hue's ends, as the wheel's slider reports them. */
+export const HUE_MIN = 0;
+export const HUE_MAX = 359;
 
 /**
- * The wheel by keyboard: Left and Right turn the hue, Up and Down move the pick towards the
- * rim or the centre. `pick` moves the wheel to a colour and reports it as a touch would;
- * `quietly` runs the move without passing on what the wheel reports back.
+ * Where a key moves the wheel's pick, as [hue, saturation]: Up and Down towards the rim or
+ * the centre; the other slider keys turn the hue (Left and Right a step, PageUp and PageDown a
+ * sixth of the wheel, Home and End to its ends). Null for a key the wheel does not take.
+ */
+export function wheelMove(key: string, hue: number, saturation: number): [number, number] | null {
+  if (key === 'ArrowUp') return [hue, Math.min(100, saturation + SATURATION_STEP)];
+  if (key === 'ArrowDown') return [hue, Math.max(0, saturation - SATURATION_STEP)];
+  const by = sliderMove(key, HUE_PAGE_STEPS);
+  if (by == null) return null;
+  if ('to' in by) return [by.to === 'min' ? HUE_MIN : HUE_MAX, saturation];
+  return [hue + by.steps * HUE_STEP, saturation];
+}
+
+/** The hue (degrees) of a colour text, for the wheel's value; 0 without one. */
+// 359.6° rounds to 360, which is 0 again on the wheel.
+const hueOf = (colour: string): number => (colourToHsv(colour)?.h ?? 0) % 360;
+
+/**
+ * The wheel by keyboard, with the keys of `wheelMove`. `pick` moves the wheel to a colour and
+ * reports it as a touch would; `quietly` runs the move without passing on what the wheel reports back.
  */
 export function useWheelKeys(
   wheelRef: RefObject<WheelHandle | null>,
@@ -35,18 +53,12 @@ export function useWheelKeys(
   );
 
   const onKeyDown = useCallback(
-    (event: KeyEvent) => {
+    (event: WebKeyEvent) => {
       const { h = 0, s = 0, v = 100 } = wheelRef.current?.color ?? {};
-      const moves: Record<string, () => [number, number]> = {
-        ArrowRight: () => [h + HUE_STEP, s],
-        ArrowLeft: () => [h - HUE_STEP, s],
-        ArrowUp: () => [h, Math.min(100, s + SATURATION_STEP)],
-        ArrowDown: () => [h, Math.max(0, s - SATURATION_STEP)],
-      };
-      const move = moves[event.key];
-      if (move == null) return;
+      const moved = wheelMove(event.key, h, s);
+      if (moved == null) return;
       event.preventDefault();
-      const [hue, saturation] = move();
+      const [hue, saturation] = moved;
       pick(hsvToHex(hue, saturation, v || 100));
     },
     [pick, wheelRef],

@@ -64,7 +64,8 @@ export const ModalLanguage = memo(function ModalLanguage({ modalVisible, setModa
             <VectorIcon icon="FontAwesome" name="window-close" size={CLOSE_SIZE} color={themeOnWhite(Colors.theme_background)} />
           </IconButton>
         </View>
-        <RadioGroup style={LanguageStyles.list}>
+        {/* Each pick switches the language and closes the list, so the arrows only move. */}
+        <RadioGroup style={LanguageStyles.list} shouldArrowsPick={false}>
           {LanguageDropdownData.map((item, index) => (
             <LanguageSelectFlat
               key={item.value}

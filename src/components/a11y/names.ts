@@ -6,6 +6,8 @@
  */
 export const en = {
   openMenu: 'Open menu',
+  tabs: 'Tabs',
+  menu: 'Menu',
   close: 'Close',
   back: 'Back',
   notifications: 'Notifications',
@@ -17,6 +19,8 @@ export const en = {
   toggle: 'Switch',
   showPassword: 'Show password',
   hidePassword: 'Hide password',
+  showField: 'Show {field}',
+  hideField: 'Hide {field}',
   oneTimeCode: 'One-time code',
   countryCode: 'Country calling code',
   themeColour: 'Theme colour',
@@ -33,10 +37,13 @@ export const en = {
   swatchOrange: 'Orange',
   friendsTile: 'Friends',
   likeTile: 'Like',
-  unreadMessages: 'unread messages',
+  leaderboardRank: 'rank {rank}',
   emoji: 'Emoji',
   send: 'Send',
   showDetails: 'Show details',
+  accountCreated: 'Account created',
+  sentByYou: 'You',
+  sentByFriend: 'Your friend',
 };
 
 /** The key of an accessible name. */
@@ -47,6 +54,8 @@ export type A11yNames = Record<A11yName, string>;
 
 export const ara: A11yNames = {
   openMenu: 'فتح القائمة',
+  tabs: 'علامات التبويب',
+  menu: 'القائمة',
   close: 'إغلاق',
   back: 'رجوع',
   notifications: 'الإشعارات',
@@ -58,6 +67,8 @@ export const ara: A11yNames = {
   toggle: 'مفتاح',
   showPassword: 'إظهار كلمة المرور',
   hidePassword: 'إخفاء كلمة المرور',
+  showField: 'إظهار {field}',
+  hideField: 'إخفاء {field}',
   oneTimeCode: 'رمز لمرة واحدة',
   countryCode: 'رمز الاتصال الدولي',
   themeColour: 'لون المظهر',
@@ -74,14 +85,19 @@ export const ara: A11yNames = {
   swatchOrange: 'برتقالي',
   friendsTile: 'الأصدقاء',
   likeTile: 'إعجاب',
-  unreadMessages: 'رسائل غير مقروءة',
+  leaderboardRank: 'المرتبة {rank}',
   emoji: 'رموز تعبيرية',
   send: 'إرسال',
   showDetails: 'عرض التفاصيل',
+  accountCreated: 'تم إنشاء الحساب',
+  sentByYou: 'أنت',
+  sentByFriend: 'صديقك',
 };
 
 export const Fr: A11yNames = {
   openMenu: 'Ouvrir le menu',
+  tabs: 'Onglets',
+  menu: 'Menu',
   close: 'Fermer',
   back: 'Retour',
   notifications: 'Notifications',
@@ -93,6 +109,8 @@ export const Fr: A11yNames = {
   toggle: 'Interrupteur',
   showPassword: 'Afficher le mot de passe',
   hidePassword: 'Masquer le mot de passe',
+  showField: 'Afficher {field}',
+  hideField: 'Masquer {field}',
   oneTimeCode: 'Code à usage unique',
   countryCode: 'Indicatif du pays',
   themeColour: 'Couleur du thème',
@@ -109,14 +127,19 @@ export const Fr: A11yNames = {
   swatchOrange: 'Orange',
   friendsTile: 'Amis',
   likeTile: 'J’aime',
-  unreadMessages: 'messages non lus',
+  leaderboardRank: 'rang {rank}',
   emoji: 'Émoji',
   send: 'Envoyer',
   showDetails: 'Afficher les détails',
+  accountCreated: 'Compte créé',
+  sentByYou: 'Vous',
+  sentByFriend: 'Votre ami',
 };
 
 export const Spa: A11yNames = {
   openMenu: 'Abrir menú',
+  tabs: 'Pestañas',
+  menu: 'Menú',
   close: 'Cerrar',
   back: 'Atrás',
   notifications: 'Notificaciones',
@@ -128,6 +151,8 @@ export const Spa: A11yNames = {
   toggle: 'Interruptor',
   showPassword: 'Mostrar contraseña',
   hidePassword: 'Ocultar contraseña',
+  showField: 'Mostrar {field}',
+  hideField: 'Ocultar {field}',
   oneTimeCode: 'Código de un solo uso',
   countryCode: 'Prefijo del país',
   themeColour: 'Color del tema',
@@ -144,8 +169,11 @@ export const Spa: A11yNames = {
   swatchOrange: 'Naranja',
   friendsTile: 'Amigos',
   likeTile: 'Me gusta',
-  unreadMessages: 'mensajes sin leer',
+  leaderboardRank: 'puesto {rank}',
   emoji: 'Emoji',
   send: 'Enviar',
   showDetails: 'Mostrar detalles',
+  accountCreated: 'Cuenta creada',
+  sentByYou: 'Tú',
+  sentByFriend: 'Tu amigo',
 };

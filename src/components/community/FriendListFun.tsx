@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useA11yName } from '@/components/a11y/useA11yName';
+import { useCountedName } from '@/components/a11y/counted';
 import { BadgeDot } from '@/components/layout/BadgeDot';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { Images } from '@/image';
@@ -26,10 +26,10 @@ export function hasBadge(msgBadge: FriendRecord['msgBadge']): msgBadge is number
 export const FriendListFun = memo(function FriendListFun({ item, onPress }: FriendListFunProps) {
   const styles = useStyles(YourFriendStyle);
   const { t } = useAppTranslation();
-  const unread = useA11yName('unreadMessages');
+  const unread = useCountedName('unreadMessages', hasBadge(item.msgBadge) ? item.msgBadge : 0);
   const name = t(item.avtarName);
   const xp = t(item.friendXpLevel);
-  const label = hasBadge(item.msgBadge) ? `${name}, ${xp}, ${item.msgBadge} ${unread}` : `${name}, ${xp}`;
+  const label = hasBadge(item.msgBadge) ? `${name}, ${xp}, ${unread}` : `${name}, ${xp}`;
   return (
     <Pressable
       testID={`friend-row-${item.id}`}

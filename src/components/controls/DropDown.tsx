@@ -20,6 +20,7 @@ import { useAppSelector } from '@/store';
 import { isDrawableColour, themeOnWhite } from '@/theme/colour';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { VectorIcon } from '@/components/layout/VectorIcon';
+import type { WebKeyEvent } from './webKeys';
 import { SW } from '@/theme/scaling';
 import { ListLayer, type Anchor } from './ListLayer';
 
@@ -56,13 +57,11 @@ export type DropDownProps<T extends object = Item> = {
   selectedTextStyle?: StyleProp<TextStyle>;
 };
 
-type KeyEvent = { key: string; preventDefault(): void };
-
 type SearchFieldProps = {
   onSearch: (text: string) => void;
   placeholder?: string;
   style: StyleProp<TextStyle>;
-  onKeyDown?: (event: KeyEvent) => void;
+  onKeyDown?: (event: WebKeyEvent) => void;
   listId: string;
   activeId?: string;
 };
@@ -178,7 +177,7 @@ function DropDownInner<T extends object = Item>({
   );
 
   const onKeyDown = useCallback(
-    (event: KeyEvent) => {
+    (event: WebKeyEvent) => {
       const last = shownItems.length - 1;
       const keys: Record<string, () => void> = isOpen
         ? {
@@ -204,7 +203,7 @@ function DropDownInner<T extends object = Item>({
   // or picks the active item while the list is open. A click only opens or closes.
   const isEnterPress = useRef(false);
   const onFieldKeyDown = useCallback(
-    (event: KeyEvent) => {
+    (event: WebKeyEvent) => {
       if (event.key === 'Enter') isEnterPress.current = true;
       else onKeyDown(event);
     },

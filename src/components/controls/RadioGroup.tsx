@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { domElementOf } from '@/components/layout/domElement';
+import type { WebKeyEvent } from './webKeys';
 
 export type RadioGroupProps = {
   /** The group's accessible name. */
@@ -11,41 +12,53 @@ export type RadioGroupProps = {
   testID?: string;
   /** The options: controls with the radio role. */
   children?: React.ReactNode;
+  /**
+   * True (the default): an arrow key moves to the next option and picks it. False: it only
+   * moves the focus, and Enter or Space picks; for options whose pick acts at once (the
+   * language list switches the language and closes), so that walking the list changes nothing.
+   */
+  shouldArrowsPick?: boolean;
 };
-
-type KeyEvent = { key: string; defaultPrevented?: boolean; preventDefault(): void; currentTarget: unknown };
 
 const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 const radiosIn = (group: HTMLElement) =>
   Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]')).filter((radio) => radio.getAttribute('aria-disabled') !== 'true');
 
-/** Web: the arrow keys move to the next or previous option and pick it; Space picks the focused one. */
-function onKeyDown(event: KeyEvent): void {
-  const group = event.currentTarget as HTMLElement;
-  const radios = radiosIn(group);
-  const at = radios.indexOf(document.activeElement as HTMLElement);
-  if (at === -1) return;
-  if (event.key === ' ') {
-    if (event.defaultPrevented) return;
+/**
+ * Web: the arrow keys move to the next or previous option, and pick it unless `shouldArrowsPick`
+ * is false; Space picks the focused one.
+ */
+function keyHandler(shouldArrowsPick: boolean) {
+  return (event: WebKeyEvent): void => {
+    const group = event.currentTarget as HTMLElement;
+    const radios = radiosIn(group);
+    const at = radios.indexOf(document.activeElement as HTMLElement);
+    if (at === -1) return;
+    if (event.key === ' ') {
+      if (event.defaultPrevented) return;
+      event.preventDefault();
+      radios[at].click();
+      return;
+    }
+    const step = STEPS[event.key];
+    if (step == null) return;
     event.preventDefault();
-    radios[at].click();
-    return;
-  }
-  const step = STEPS[event.key];
-  if (step == null) return;
-  event.preventDefault();
-  const next = radios[(at + step + radios.length) % radios.length];
-  next.focus();
-  next.click();
+    const next = radios[(at + step + radios.length) % radios.length];
+    next.focus();
+    if (shouldArrowsPick) next.click();
+  };
 }
+
+const pickingKeys = keyHandler(true);
+const movingKeys = keyHandler(false);
 
 /**
  * A group of exclusive options with the usual radio-group keys. On the web the group is one
  * tab stop: the checked option (or the first, while none is) takes the focus from Tab, and
  * the arrow keys move within the group.
  */
-export function RadioGroup({ label, style, testID, children }: RadioGroupProps) {
+export function RadioGroup({ label, style, testID, children, shouldArrowsPick = true }: RadioGroupProps) {
   const groupRef = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -55,7 +68,7 @@ export function RadioGroup({ label, style, testID, children }: RadioGroupProps) 
     const checked = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
     radios.forEach((radio) => radio.setAttribute('tabindex', radio === checked ? '0' : '-1'));
   });
-  const webKeys = Platform.OS === 'web' ? { onKeyDown } : {};
+  const webKeys = Platform.OS === 'web' ? { onKeyDown: shouldArrowsPick ? pickingKeys : movingKeys } : {};
   return (
     <View ref={groupRef} role="radiogroup" aria-label={label} style={style} testID={testID} {...webKeys}>
       {children}

@@ -53,7 +53,8 @@ export function Modal({
           ) : (
             // Inner controls take their own presses first; only the rest reaches `close`. The
             // close control is the accessible way to the same action, so this area is not one.
-            <Pressable testID="modal-press-area" accessible={false} focusable={false} onPress={close} style={styles.pressArea}>
+            // react-native-web makes every Pressable a Tab stop unless told otherwise.
+            <Pressable testID="modal-press-area" accessible={false} focusable={false} tabIndex={-1} onPress={close} style={styles.pressArea}>
               <IconButton testID="modal-close" label={closeName} onPress={close} style={[styles.closeButton, modalbuttonClose]}>
                 {/* The image registry has no close picture, so the control draws a glyph. */}
                 <VectorIcon icon="AntDesign" name="close" size={SF(22)} color={Colors.black_text_color} />

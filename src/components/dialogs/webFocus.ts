@@ -1,3 +1,4 @@
+import { FIELD_LANDING_SELECTOR } from '@/components/a11y/landing';
 import { backTopLayer, topLayer } from './layers';
 
 const TABBABLE = '[tabindex="0"], a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled])';
@@ -13,14 +14,17 @@ export function isReachable(element: Element | null): element is HTMLElement {
 }
 
 /**
- * Where the focus lands when the app moves it to a screen of its own accord: its first
- * control that is not a text field, since focusing a field by itself would raise the phone's
- * keyboard and auto-focus a field no screen asks to (the code boxes). A screen of nothing but
- * fields gets its first field.
+ * Where the focus lands when the app moves it to a screen of its own accord: the first field
+ * of a shown form that asks for it (`landsOnFirstField`: the sign-in forms), else the first
+ * control that is not a text field, since a field focused unasked raises a phone browser's
+ * keyboard. A screen of nothing but fields gets its first field.
  */
 export function landingControl(container: Element | null): HTMLElement | null {
   if (container == null) return null;
   const reachable = Array.from(container.querySelectorAll(TABBABLE)).filter(isReachable);
+  const form = Array.from(container.querySelectorAll(FIELD_LANDING_SELECTOR)).find((candidate) => candidate.getClientRects().length > 0);
+  const field = form == null ? undefined : reachable.find((element) => form.contains(element) && element.matches('input, textarea'));
+  if (field != null) return field;
   return reachable.find((element) => !element.matches('input, textarea')) ?? reachable[0] ?? null;
 }
 

@@ -42,7 +42,7 @@ export function LevelDialog({ modalVisible, level, isContinueDisabled, onPickLev
     <Modal modalVisible={modalVisible}>
       <View style={styles.dialogPanel} testID="level-dialog">
         <Image source={Images.homeModalImg} style={styles.dialogPicture} resizeMode="contain" />
-        <Text style={styles.dialogTitle} role="heading">
+        <Text style={styles.dialogTitle} role="heading" aria-level={2}>
           {t('Welcome_My_Exam_Label')}
         </Text>
         <Text style={styles.dialogLine}>{t('Update_Level_Label')}</Text>

@@ -27,7 +27,7 @@ export function PracticeDialog({ modalVisible, onReply }: PracticeDialogProps) {
     <Modal modalVisible={modalVisible}>
       <View style={styles.dialogPanel} testID="practice-dialog">
         <Image source={Images.practiceModal} style={styles.dialogPicture} resizeMode="contain" />
-        <Text style={styles.dialogTitle} role="heading">
+        <Text style={styles.dialogTitle} role="heading" aria-level={2}>
           {t('Reply_Exam_Label')}
         </Text>
         <Text style={styles.dialogLine}>{t('Update_Level_Label')}</Text>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/image';
@@ -9,6 +9,7 @@ import { QuestionsStyle } from '@/styles/QuestionsStyle';
 import { useStyles } from '@/styles/sheets';
 import { Button } from '@/components/controls/Button';
 import { Lottie } from '@/components/layout/Lottie';
+import { useArrivalFocus } from '@/components/a11y/useArrivalFocus';
 import { CircleCount } from './CircleCount';
 import { textOnTheme } from '@/theme/colour';
 
@@ -41,6 +42,9 @@ export function QuestionResultShowFun({
   const { Colors } = useAppTheme();
   const { t } = useAppTranslation();
   const congratulate = isCongratulation(percentage);
+  // The result replaces the question whose Next had the focus: the focus follows, to the heading.
+  const heading = useRef<Text>(null);
+  useArrivalFocus(heading);
   return (
     <ScrollView style={styles.result} contentContainerStyle={styles.resultContent} testID="question-result">
       <View style={styles.resultLottieWrap}>
@@ -65,7 +69,7 @@ export function QuestionResultShowFun({
           subtitle={`${currentQuestionIndex} / ${questions.length}`}
         />
       </View>
-      <Text style={styles.adviceTitle} role="heading" testID="result-advice">
+      <Text ref={heading} style={styles.adviceTitle} role="heading" testID="result-advice">
         {t(congratulate ? 'Your_Are_Awsome_Label' : 'Dont_Give_Up_Label')}
       </Text>
       <Text style={styles.adviceLine}>{t(congratulate ? 'Congratulation_Label' : 'StuduMore_Label')}</Text>

@@ -80,7 +80,8 @@ function CountryList({ selectedCode, onChoose, onClose }: ListProps) {
   );
   return (
     <View style={styles.backdrop}>
-      <Pressable accessible={false} focusable={false} style={styles.dismiss} onPress={onClose} />
+      {/* A pointer's way out; the close button is the keyboard's, so this is no Tab stop. */}
+      <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.dismiss} onPress={onClose} />
       <View style={styles.sheet}>
         <View style={styles.header}>
           <TextInput

@@ -15,7 +15,9 @@ describe('codeDigits', () => {
     ['12345678', 6, '123456'],
     ['12-34 56', 6, '123456'],
     ['abc', 6, ''],
-    ['٣', 6, ''],
+    ['٣', 6, '3'],
+    ['١٢٣٤٥٦', 6, '123456'],
+    ['۱۲۳-۴۵۶', 6, '123456'],
     ['987', 0, ''],
     ['987', -2, ''],
   ])('keeps the digits of %p, at most %p of them', (text, count, expected) => {
@@ -24,6 +26,12 @@ describe('codeDigits', () => {
 });
 
 describe('OTPInput', () => {
+  it.each([['12 34 56'], ['123-456'], ['١٢٣٤٥٦'], ['١٢٣ ٤٥٦']])('fills the six boxes from a pasted %p', (pasted) => {
+    renderKit(<OTPInput pinCount={6} />);
+    fireEvent.changeText(codeField(), pasted);
+    expect(boxTexts()).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
   it('spreads the typed code over its boxes and takes at most pinCount digits', () => {
     renderKit(<OTPInput pinCount={6} />);
     expect(boxTexts()).toEqual(['', '', '', '', '', '']);
@@ -31,7 +39,7 @@ describe('OTPInput', () => {
     expect(boxTexts()).toEqual(['1', '2', '', '', '', '']);
     fireEvent.changeText(codeField(), '12345678');
     expect(boxTexts()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(codeField().props).toMatchObject({ value: '123456', maxLength: 6 });
+    expect(codeField().props).toMatchObject({ value: '123456' });
     fireEvent.changeText(codeField(), '12345');
     expect(boxTexts()).toEqual(['1', '2', '3', '4', '5', '']);
   });

@@ -19,9 +19,21 @@ export type OTPInputProps = {
   codeInputHighlightStyle?: StyleProp<ViewStyle & TextStyle>;
 };
 
-/** Keeps the digits of `text`, at most `count` of them. */
+/** The Arabic-Indic digits (٠–٩) and their Persian forms (۰–۹), which a phone's Arabic keyboard types. */
+const ARABIC_INDIC_ZERO = 0x0660;
+const PERSIAN_ZERO = 0x06f0;
+
+/** `text` with every Arabic-Indic or Persian digit written as the ASCII digit it stands for. */
+function asciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO));
+  });
+}
+
+/** Keeps the digits of `text` (Arabic-Indic ones as ASCII), at most `count` of them. */
 export function codeDigits(text: string, count: number): string {
-  return text.replace(/\D/g, '').slice(0, Math.max(0, count));
+  return asciiDigits(text).replace(/\D/g, '').slice(0, Math.max(0, count));
 }
 
 /** A whole, non-negative box count; anything else gives no boxes. */
@@ -48,6 +60,7 @@ export const OTPInput = React.memo(function OTPInput({
   const [isFocused, setIsFocused] = useState(false);
   const field = useRef<TextInput>(null);
 
+  // Blanks, dashes and the like are dropped, so a pasted "12 34 56" or "123-456" fills six boxes.
   const onChangeText = useCallback((text: string) => setCode(codeDigits(text, count)), [count]);
   const focus = useCallback(() => field.current?.focus(), []);
   const onFocus = useCallback(() => setIsFocused(true), []);
@@ -78,9 +91,10 @@ export const OTPInput = React.memo(function OTPInput({
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}
-        maxLength={count}
         keyboardType="number-pad"
         inputMode="numeric"
+        // No maxLength: the browser would cut a pasted "12 34 56" to its first six characters
+        // before the blanks are dropped; the code itself never holds more than `count` digits.
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         autoFocus={autoFocusOnLoad}

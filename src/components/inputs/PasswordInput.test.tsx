@@ -30,10 +30,10 @@ describe('PasswordInput', () => {
     fireEvent.changeText(field(), 's3cret');
     expect(field().props).toMatchObject({ value: 's3cret', secureTextEntry: true });
     expect(shownGlyphs()).toEqual([expect.objectContaining({ icon: 'Ionicons', name: 'eye-off' })]);
-    await userEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Show Password' }));
     expect(field().props).toMatchObject({ value: 's3cret', secureTextEntry: false });
     expect(shownGlyphs()[0].name).toBe('eye');
-    await userEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Hide Password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 

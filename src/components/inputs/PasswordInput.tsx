@@ -71,9 +71,13 @@ export const PasswordInput = React.memo(function PasswordInput({
   titleStyle,
 }: PasswordInputProps) {
   const styles = useStyles(PasswordInputStyle);
-  const toggleName = useA11yName(secureTextEntry ? 'showPassword' : 'hidePassword');
+  const genericName = useA11yName(secureTextEntry ? 'showPassword' : 'hidePassword');
+  const namedAfterField = useA11yName(secureTextEntry ? 'showField' : 'hideField');
+  // Named after its field, so that three toggles in one dialog can be told apart.
+  const field = label || placeholder;
+  const toggleName = field ? namedAfterField.replace('{field}', field) : genericName;
   const toggle = (
-    <Pressable role="button" aria-label={toggleName} onPress={onPress} hitSlop={8}>
+    <Pressable role="button" aria-label={toggleName} onPress={onPress} hitSlop={8} style={styles.toggleButton}>
       <VectorIcon icon="Ionicons" name={name} size={styles.toggleGlyph.fontSize} color={styles.toggleGlyph.color} />
     </Pressable>
   );

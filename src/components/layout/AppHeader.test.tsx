@@ -1,5 +1,5 @@
-import { AntDesign } from '@expo/vector-icons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { AntDesign } from '@/components/layout/iconFamilies';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -37,6 +37,16 @@ describe('AppHeader', () => {
     fireEvent.press(target());
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Back, Forgot Password' })).toBeTruthy();
+  });
+
+  it('with onPress keeps the title a heading around its button, and draws no empty heading without a title', () => {
+    const headings = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'heading');
+    renderKit(<AppHeader headerTitle="Forgot Password" Iconname onPress={() => {}} />);
+    expect(headings()).toHaveLength(1);
+    expect(within(headings()[0]).getByRole('button', { name: 'Back, Forgot Password' })).toBeTruthy();
+    screen.unmount();
+    renderKit(<AppHeader Iconname onPress={() => {}} />);
+    expect(headings()).toHaveLength(0);
   });
 
   it('without onPress is a plain title bar', () => {

@@ -68,14 +68,18 @@ export function AppHeader({
     <RowComponent rowStyle={[LayoutStyle.headerRow, headerStyle]}>
       <View style={[LayoutStyle.headerBar, { backgroundColor: Colors.theme_background }, rightView]} {...themeSurface}>
         {onPress ? (
-          <Pressable
-            role="button"
-            aria-label={[Iconname ? backName : '', hasTitle ? headerTitle : ''].filter(Boolean).join(', ') || backName}
-            style={({ pressed }) => [touchStyle, pressed && LayoutStyle.pressed]}
-            onPress={onPress}
-          >
-            {content}
-          </Pressable>
+          // A button's content is not read as a heading, so the heading holds the button: the
+          // screen keeps its title in a screen reader's list of headings.
+          <View role={hasTitle ? 'heading' : undefined} style={LayoutStyle.headerHeading}>
+            <Pressable
+              role="button"
+              aria-label={[Iconname ? backName : '', hasTitle ? headerTitle : ''].filter(Boolean).join(', ') || backName}
+              style={({ pressed }) => [touchStyle, pressed && LayoutStyle.pressed]}
+              onPress={onPress}
+            >
+              {content}
+            </Pressable>
+          </View>
         ) : (
           <View style={touchStyle}>{content}</View>
         )}

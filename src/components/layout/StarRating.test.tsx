@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '@test/kit';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/layout/iconFamilies';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RatingScreen } from './RatingScreen';
-import { StarRating } from './StarRating';
+import { sliderMove } from '@/components/controls/webKeys';
+import { movedRating, StarRating } from './StarRating';
 
 const SIZE = 30;
 const rating = () => screen.getByRole('slider', { name: 'Rating' });
@@ -95,6 +96,28 @@ describe('star rating', () => {
     expect(now()).toBe(5);
     view.rerender(<StarRating {...review} startingValue={1} />);
     expect(now()).toBe(1);
+  });
+});
+
+describe('the rating by key', () => {
+  it.each([
+    ['ArrowRight', 3.5, 4],
+    ['ArrowUp', 4, 5],
+    ['ArrowUp', 5, 5],
+    ['ArrowLeft', 3.5, 3],
+    ['ArrowDown', 0, 0],
+    ['PageUp', 3.5, 4],
+    ['PageDown', 3.5, 3],
+    ['Home', 3.5, 0],
+    ['End', 3.5, 5],
+  ])('%s from %f gives %f of five', (key, from, expected) => {
+    const by = sliderMove(key, 1);
+    expect(by).not.toBeNull();
+    expect(movedRating(from, by!, 5)).toBe(expected);
+  });
+
+  it.each([['Enter'], [' '], ['Tab'], ['a']])('leaves %j to other handlers', (key) => {
+    expect(sliderMove(key, 1)).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/navigation/theme';
 import type { ColorToken } from '@/theme/Colors';
 import { SW } from '@/theme/scaling';
 import { useA11yName } from '@/components/a11y/useA11yName';
+import { sliderMove, type SliderMove, type WebKeyEvent } from '@/components/controls/webKeys';
 import { VectorIcon, type IconFamily } from './VectorIcon';
 
 /** The kind of symbol; "custom" lets the rating and background colours apply. */
@@ -60,6 +61,19 @@ export function ratingAt(x: number, symbolSize: number, count: number): number {
   return clampRating(Math.ceil(x / symbolSize), count);
 }
 
+const ONE_UP: SliderMove = { steps: 1 };
+const ONE_DOWN: SliderMove = { steps: -1 };
+
+/**
+ * The rating after a key or an accessibility action. A step lands on the next whole symbol
+ * (3.5 goes up to 4 and down to 3); Home is no symbol, End all of them.
+ */
+export function movedRating(current: number, by: SliderMove, count: number): number {
+  if ('to' in by) return by.to === 'min' ? 0 : count;
+  const from = by.steps > 0 ? Math.floor(current) : Math.ceil(current);
+  return clampRating(from + by.steps, count);
+}
+
 /**
  * A row of symbols that the user rates by tapping or dragging across it, and by the
  * increment and decrement actions of assistive technology. The rating stays inside.
@@ -91,17 +105,13 @@ export const StarRating = memo(function StarRating({
     (event: GestureResponderEvent) => setRating(ratingAt(event.nativeEvent.locationX, imageSize, count)),
     [imageSize, count],
   );
-  // A step lands on the next whole symbol: 3.5 goes up to 4 and down to 3.
-  const step = useCallback(
-    (by: 1 | -1) => setRating((current) => clampRating(by > 0 ? Math.floor(current) + 1 : Math.ceil(current) - 1, count)),
-    [count],
-  );
+  const move = useCallback((by: SliderMove) => setRating((current) => movedRating(current, by, count)), [count]);
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') step(1);
-      if (event.nativeEvent.actionName === 'decrement') step(-1);
+      if (event.nativeEvent.actionName === 'increment') move(ONE_UP);
+      if (event.nativeEvent.actionName === 'decrement') move(ONE_DOWN);
     },
-    [step],
+    [move],
   );
 
   const symbol = type === 'custom' ? null : (symbols[type] ?? symbols.star);
@@ -113,11 +123,11 @@ export const StarRating = memo(function StarRating({
   const keyboard =
     Platform.OS === 'web' && !isDisabled
       ? {
-          onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            const by = ({ ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 } as const)[event.key];
+          onKeyDown: (event: WebKeyEvent) => {
+            const by = sliderMove(event.key, 1);
             if (by == null) return;
             event.preventDefault();
-            step(by);
+            move(by);
           },
         }
       : null;

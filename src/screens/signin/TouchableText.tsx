@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
-type KeyEvent = { key: string; preventDefault(): void };
+import type { WebKeyEvent } from '@/components/controls/webKeys';
 
 export type TouchableTextProps = {
   /** "link" for a text that leads somewhere, "button" for one that acts in place. */
@@ -24,7 +24,7 @@ export function TouchableText({ role, onPress, style, testID, children }: Toucha
   const keys =
     Platform.OS === 'web'
       ? {
-          onKeyDown: (event: KeyEvent) => {
+          onKeyDown: (event: WebKeyEvent) => {
             if (event.key !== 'Enter' && !(role === 'button' && event.key === ' ')) return;
             event.preventDefault();
             onPress();

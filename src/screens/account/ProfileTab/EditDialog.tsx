@@ -76,7 +76,7 @@ export function EditDialog({ state, dispatch }: EditDialogProps) {
               <VectorIcon icon="AntDesign" name="close" size={styles.closeGlyph.fontSize} color={styles.closeGlyph.color} />
             </IconButton>
           </View>
-          <Text style={styles.dialogTitle} role="heading">
+          <Text style={styles.dialogTitle} role="heading" aria-level={2}>
             {title}
           </Text>
           <Spacing space={SH(10)} />

@@ -77,7 +77,12 @@ describe('the profile tab', () => {
     await press(profile().getByRole('button', { name: 'Change Your Password' }));
     for (const label of ['Old Password', 'New Password', 'Confirm Password']) expect(fieldValue(label).secureTextEntry).toBe(true);
     fireEvent.changeText(inDialog().getByLabelText('New Password'), 'n3w');
-    await press(inDialog().getAllByRole('button', { name: 'Show password' })[0]);
+    // Each toggle is named after its field, so a screen reader tells the three apart.
+    expect(inDialog().getAllByRole('button', { name: /^Show / })).toHaveLength(3);
+    for (const name of ['Show Old Password', 'Show New Password', 'Show Confirm Password']) {
+      expect(inDialog().getByRole('button', { name })).toBeOnTheScreen();
+    }
+    await press(inDialog().getByRole('button', { name: 'Show Old Password' }));
     expect([fieldValue('Old Password'), fieldValue('New Password'), fieldValue('Confirm Password')].map((f) => f.secureTextEntry)).toEqual([false, true, true]);
 
     // The tab loses the focus with the dialog still open; coming back finds it closed.

@@ -105,7 +105,7 @@ export function ProfileTab() {
           <Text style={styles.name}>{t('Profile_User_Name_Label')}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.heading} role="heading">
+          <Text style={styles.heading} role="heading" aria-level={2}>
             {t('Edit_Profile')}
           </Text>
           <DetailCard label="Phone_Number" value={SHOWN_MOBILE_NUMBER} kind={1} onEdit={openEdit} />

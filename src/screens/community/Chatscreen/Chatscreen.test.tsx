@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { allowNestedSameNames, focusedPath, launchApp, settle } from '@test/navigation';
 import { renderScreen } from '@test/screen';
 import { withFakeTimers } from '@test/setup';
@@ -36,6 +38,17 @@ describe('the chat', () => {
     expect(within(exchange.getByTestId('chat-self')).getByText(selfTime)).toBeTruthy();
     expect(within(exchange.getByTestId('chat-other')).getByText(otherTime)).toBeTruthy();
     expect(exchange.getByText('10 Oct')).toBeTruthy();
+  });
+
+  it('tells a screen reader who sent each message: you on the right, your friend on the left', async () => {
+    await openChat();
+    const exchange = within(screen.getByTestId('chat-exchange-1'));
+    const label = (testID: string) => exchange.getByTestId(testID).props['aria-label'] as string;
+    expect(label('chat-self')).toMatch(/^You: .+, 03:16$/);
+    expect(label('chat-other')).toMatch(/^Your friend: .+, 03:18$/);
+    // The label holds the bubble's own text, so nothing shown goes unread.
+    const selfText = within(exchange.getByTestId('chat-self')).UNSAFE_getAllByType(Text)[0].props.children as string;
+    expect(label('chat-self')).toBe(`You: ${selfText}, 03:16`);
   });
 
   it('keeps a typed reply in its field; send and emoji change nothing', async () => {

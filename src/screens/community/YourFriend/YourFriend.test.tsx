@@ -33,7 +33,7 @@ describe('the friends list', () => {
     expect(screen.getByPlaceholderText('Search Friend')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /XP/ }).map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])).toEqual([
       'Ava, 140 XP, 2 unread messages',
-      'Leo, 140 XP, 1 unread messages',
+      'Leo, 140 XP, 1 unread message',
       'Zara, 130 XP',
       'Ethan, 125 XP, 2 unread messages',
       'Nadia, 120 XP',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/language';
 import { rootNavigationRef } from '@/navigation/RootNavigator';
@@ -35,6 +35,18 @@ describe('the card form', () => {
     expect(FIELDS.map((name) => field(name).props.maxLength)).toEqual([undefined, undefined, undefined, undefined]);
   });
 
+  it('keeps spell check and correction off every card part and names each for autofill', async () => {
+    await openCardForm();
+    expect(FIELDS.map((name) => field(name).props.autoComplete)).toEqual(['cc-name', 'cc-number', 'cc-exp', 'cc-csc']);
+    expect(FIELDS.map((name) => field(name).props.textContentType)).toEqual([
+      'creditCardName',
+      'creditCardNumber',
+      'creditCardExpiration',
+      'creditCardSecurityCode',
+    ]);
+    for (const name of FIELDS) expect(field(name).props).toMatchObject({ spellCheck: false, autoCorrect: false });
+  });
+
   it.each(['en', 'Fr', 'ara', 'Spa'])('in %s keeps the sample digits as placeholders and a sample name from the catalogue', async (language) => {
     await openCardForm();
     await act(async () => {
@@ -47,6 +59,18 @@ describe('the card form', () => {
       '00/00',
       '502',
     ]);
+  });
+
+  it.each(['en', 'Fr', 'ara', 'Spa'])('in %s lays the card picture\'s captions over it in that language', async (language) => {
+    await openCardForm();
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    const picture = within(screen.getByTestId('card-picture'));
+    for (const key of ['Name_Label', 'Card_Holder_Sample_Label', 'Card_MM_YY_Label'] as const) {
+      expect(picture.getByText(i18n.t(key))).toBeOnTheScreen();
+    }
+    expect(picture.getByText('08/29')).toBeOnTheScreen();
   });
 
   it('keeps any text exactly as typed, each field apart, and logs or stores none of it', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/inputs/Input';
@@ -22,12 +22,42 @@ type CardFieldEntry = {
   /** The placeholder: a catalogue key, or a sample that reads the same in every language. */
   placeholder: { key: TranslationKey } | { fixed: string };
   inputType?: KeyboardTypeOptions;
+  /** The card's part, as browsers and password managers name it, so they can fill it in. */
+  autoComplete: TextInputProps['autoComplete'];
+  /** The same for iOS's own autofill. */
+  textContentType: TextInputProps['textContentType'];
 };
 
-const NAME: CardFieldEntry = { field: 'name', label: 'Name_Label', placeholder: { key: 'Card_Holder_Sample_Label' } };
-const NUMBER: CardFieldEntry = { field: 'cardNumber', label: 'Card_Number_Label', placeholder: { fixed: '1234567812345678' } };
-const EXPIRY: CardFieldEntry = { field: 'expNum', label: 'Card_MM_YY_Label', placeholder: { fixed: '00/00' }, inputType: 'numeric' };
-const CVV: CardFieldEntry = { field: 'cvv', label: 'Cvv_Label', placeholder: { fixed: '502' }, inputType: 'numeric' };
+const NAME: CardFieldEntry = {
+  field: 'name',
+  label: 'Name_Label',
+  placeholder: { key: 'Card_Holder_Sample_Label' },
+  autoComplete: 'cc-name',
+  textContentType: 'creditCardName',
+};
+const NUMBER: CardFieldEntry = {
+  field: 'cardNumber',
+  label: 'Card_Number_Label',
+  placeholder: { fixed: '1234567812345678' },
+  autoComplete: 'cc-number',
+  textContentType: 'creditCardNumber',
+};
+const EXPIRY: CardFieldEntry = {
+  field: 'expNum',
+  label: 'Card_MM_YY_Label',
+  placeholder: { fixed: '00/00' },
+  inputType: 'numeric',
+  autoComplete: 'cc-exp',
+  textContentType: 'creditCardExpiration',
+};
+const CVV: CardFieldEntry = {
+  field: 'cvv',
+  label: 'Cvv_Label',
+  placeholder: { fixed: '502' },
+  inputType: 'numeric',
+  autoComplete: 'cc-csc',
+  textContentType: 'creditCardSecurityCode',
+};
 
 type CardFieldProps = { entry: CardFieldEntry; value: string; onChange: (field: keyof CardForm, text: string) => void };
 
@@ -39,7 +69,19 @@ function CardField({ entry, value, onChange }: CardFieldProps) {
   const placeholder = 'key' in entry.placeholder ? t(entry.placeholder.key) : entry.placeholder.fixed;
   const onChangeText = useCallback((text: string) => onChange(entry.field, text), [onChange, entry.field]);
   // The placeholder is a sample, not a name: the field is named by its label.
-  const inputprops = useMemo(() => ({ 'aria-label': label, testID: `card-${entry.field}` }), [label, entry.field]);
+  // Card parts are no words: no spell check or correction may touch them (nor send them to a
+  // spelling service), and autofill knows each field by its card part.
+  const inputprops = useMemo(
+    () => ({
+      'aria-label': label,
+      testID: `card-${entry.field}`,
+      autoComplete: entry.autoComplete,
+      textContentType: entry.textContentType,
+      spellCheck: false,
+      autoCorrect: false,
+    }),
+    [label, entry],
+  );
   return (
     <View>
       <Text style={styles.label}>{label}</Text>

@@ -43,7 +43,7 @@ export function PaymentScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="payment-screen">
       <View style={styles.line} />
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {t('Cards_Label')}
       </Text>
       <PaymentMethodRow
@@ -54,7 +54,7 @@ export function PaymentScreen() {
         onPress={openCardForm}
       />
       <View style={styles.line} />
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {t('UPI_Label')}
       </Text>
       {UPI_ROWS.map((row) => (
@@ -67,7 +67,7 @@ export function PaymentScreen() {
         />
       ))}
       <View style={styles.line} />
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {t('Wallets_Label')}
       </Text>
       {Paymentdata.map((item, index) => (

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { useArrivalFocus } from '@/components/a11y/useArrivalFocus';
 import { Container } from '@/components/layout/Container';
 import { Images } from '@/image';
 import { useAppTranslation, type TranslationKey } from '@/language';
@@ -41,11 +42,14 @@ export function PaymentSuccessFully() {
   const styles = useStyles(PaymentSuccessfully);
   const { t } = useAppTranslation();
   useReturnHomeLater();
+  // The button that led here is gone with its screen: the receipt's title takes the focus.
+  const title = useRef<Text>(null);
+  useArrivalFocus(title);
   return (
     <Container>
       <ScrollView contentContainerStyle={styles.content} testID="payment-receipt">
         <Image source={Images.PaymentSuccessFul} style={styles.picture} />
-        <Text style={styles.title} role="heading">
+        <Text ref={title} style={styles.title} role="heading">
           {t('PAYMENT_SUCCESSFUL_Label')}
         </Text>
         <Text style={styles.message}>{t('Your_Payment_processed_Label')}</Text>

@@ -79,7 +79,7 @@ export function HistoryTab() {
         aria-label={t('History_Label')}
         tabIndex={Platform.OS === 'web' ? 0 : undefined}
       >
-        <Text style={styles.heading} role="heading">
+        <Text style={styles.heading} role="heading" aria-level={2}>
           {t('Weekly_Label')}
         </Text>
         <ChartFigure style={styles.chartSlot} label={weeklyDescription(t)} testID="history-weekly-chart">
@@ -93,7 +93,7 @@ export function HistoryTab() {
             />
           </Suspense>
         </ChartFigure>
-        <Text style={[styles.heading, styles.monthlyHeading]} role="heading">
+        <Text style={[styles.heading, styles.monthlyHeading]} role="heading" aria-level={2}>
           {t('Monthly_Label')}
         </Text>
         <View style={styles.monthlyRow}>

@@ -31,8 +31,8 @@ describe('the Leaderboard tab', () => {
   it('lists the ten players best first, ranked 1 to 10, from 120 XP down to 45 XP', async () => {
     const board = await openLeaderboard();
     expect(rowsOf(board).map((row) => row.props['aria-label'])).toEqual([
-      'Liam, 120 XP, 1', 'Sofia, 100 XP, 2', 'Noah, 90 XP, 3', 'Amira, 80 XP, 4', 'Lucas, 70 XP, 5',
-      'Hana, 60 XP, 6', 'Mateo, 55 XP, 7', 'Elena, 50 XP, 8', expect.stringMatching(/, 47 XP, 9$/), expect.stringMatching(/, 45 XP, 10$/),
+      'Liam, rank 1, 120 XP', 'Sofia, rank 2, 100 XP', 'Noah, rank 3, 90 XP', 'Amira, rank 4, 80 XP', 'Lucas, rank 5, 70 XP',
+      'Hana, rank 6, 60 XP', 'Mateo, rank 7, 55 XP', 'Elena, rank 8, 50 XP', expect.stringMatching(/, rank 9, 47 XP$/), expect.stringMatching(/, rank 10, 45 XP$/),
     ]);
   });
 
@@ -61,7 +61,7 @@ describe('the Leaderboard tab', () => {
     await act(async () => {
       fireEvent(rowsOf(board)[0], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     });
-    expect(slideTo).toHaveBeenLastCalledWith(-SW(120), expect.any(Function));
+    expect(slideTo).toHaveBeenLastCalledWith(-SW(120));
     // Under Jest the native driver never reports the slide back; report it as a phone would,
     // through the value the list hands each layer of the row.
     const [layer] = screen.UNSAFE_root.findAll((node) => node.props.swipeAnimatedValue != null);

@@ -45,7 +45,7 @@ describe('a Leaderboard row', () => {
     await act(async () => fireEvent(firstRow(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
     expect(close).toHaveBeenCalledTimes(1);
     // Closing slides the row back to rest, never open again.
-    expect(slideTo).not.toHaveBeenCalledWith(OPEN, expect.anything());
+    expect(slideTo).not.toHaveBeenCalledWith(OPEN);
   });
 
   it('does nothing on a tap: a swipe is the touch way to open it', async () => {
@@ -73,7 +73,7 @@ describe('a Leaderboard row on the web', () => {
   it.each(['Enter', ' '])('opens on %j, keeping the key to itself', async (key) => {
     await openBoard();
     expect(await press(key)).toBe(true);
-    expect(slideTo).toHaveBeenCalledWith(OPEN, expect.any(Function));
+    expect(slideTo).toHaveBeenCalledWith(OPEN);
   });
 
   it('closes on Space while open', async () => {
@@ -82,7 +82,7 @@ describe('a Leaderboard row on the web', () => {
     await press(' ');
     expect(close).toHaveBeenCalledTimes(1);
     // Closing slides the row back to rest, never open again.
-    expect(slideTo).not.toHaveBeenCalledWith(OPEN, expect.anything());
+    expect(slideTo).not.toHaveBeenCalledWith(OPEN);
   });
 
   it('closes on Escape while open, and lets Escape pass while closed', async () => {
@@ -105,6 +105,6 @@ describe('a Leaderboard row on the web', () => {
     await click(1);
     expect(slideTo).not.toHaveBeenCalled();
     await click(0);
-    expect(slideTo).toHaveBeenCalledWith(OPEN, expect.any(Function));
+    expect(slideTo).toHaveBeenCalledWith(OPEN);
   });
 });

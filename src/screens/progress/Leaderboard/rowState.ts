@@ -1,6 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { Animated } from 'react-native';
 
+import type { SwipeRowMap } from '@/components/layout/SwipeListViewFun';
+import { SW } from '@/theme/scaling';
+
+/** How far a row slides to the left to uncover both tiles. */
+export const OPEN_VALUE = -SW(120);
+
+/** Slides the row under `rowKey` open onto its tiles, or shut. */
+export function slideRow(rowMap: SwipeRowMap, rowKey: string, open: boolean): void {
+  const row: SwipeRowMap[string] | undefined = rowMap[rowKey];
+  if (open) row?.manuallySwipeRow(OPEN_VALUE);
+  else row?.closeRow();
+}
+
 /**
  * Whether a swipe row is at rest open, read from the slide value the swipeable list hands to
  * both of a row's layers. A row counts as open once it has slid most of the way.

@@ -68,7 +68,7 @@ export function SettingsScreen() {
   const languageText = t(languageLabel);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settings-screen">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {t('Location_Track')}
       </Text>
       <SettingRow
@@ -83,12 +83,12 @@ export function SettingsScreen() {
           />
         }
       />
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {t('Location_text')}
       </Text>
       <SettingRow title="Location_Tracking" subtitle="Enables_Recommended" end={check} />
       <SettingRow title="Location_Features" subtitle="Hours_Years" />
-      <Text style={LanguageStyles.settingsHeading} role="heading">
+      <Text style={LanguageStyles.settingsHeading} role="heading" aria-level={2}>
         {t('Select_Your_Language')}
       </Text>
       <View style={styles.languageRow}>
@@ -98,7 +98,7 @@ export function SettingsScreen() {
         </IconButton>
       </View>
       <SettingRow title="Synce_Changes" end={check} />
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {t('Video_Qualitytext')}
       </Text>
       <SettingRow title="Standard_Qualitytext" subtitle="Downnloads_Qualitytext" hasSeparator={false} />

@@ -33,9 +33,9 @@ describe('the login screen', () => {
   it('unmasks the password with "Show password" and masks it again, keeping the text', async () => {
     await launchOn();
     fireEvent.changeText(screen.getByLabelText('Password'), 'pa55 word');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show password' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show Password' })));
     expect(field('Password').props).toMatchObject({ secureTextEntry: false, value: 'pa55 word' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hide password' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hide Password' })));
     expect(field('Password').props).toMatchObject({ secureTextEntry: true, value: 'pa55 word' });
   });
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { landsOnFirstField } from '@/components/a11y/landing';
 import { Button } from '@/components/controls/Button';
 import { Input } from '@/components/inputs/Input';
 import { Container } from '@/components/layout/Container';
@@ -32,7 +33,7 @@ export function LoginScreen() {
 
   return (
     <Container>
-      <View style={styles.loginArea} testID="login-screen">
+      <View style={styles.loginArea} testID="login-screen" {...landsOnFirstField}>
         <ScrollView contentContainerStyle={styles.loginScroll} keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
             <Image source={Images.App_logo} style={styles.logo} resizeMode="contain" alt="" />

@@ -30,7 +30,10 @@ describe('the one-time-code screen', () => {
     // One paragraph with Resend inside it, so the line reads in order in Arabic too.
     expect(screen.getByText("Didn't receive OTP Code! Resend")).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Resend' })).toBeOnTheScreen();
-    expect(field('One-time code').props).toMatchObject({ maxLength: 6, autoFocus: false, value: '' });
+    expect(field('One-time code').props).toMatchObject({ autoFocus: false, value: '' });
+    // Six digits at most, whatever is typed or pasted.
+    fireEvent.changeText(screen.getByLabelText('One-time code'), '12 34 567');
+    expect(field('One-time code').props.value).toBe('123456');
     expect(notice()).toBeNull();
   });
 

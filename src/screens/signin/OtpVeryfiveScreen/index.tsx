@@ -1,6 +1,7 @@
 import React, { useCallback, useReducer } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { landsOnFirstField } from '@/components/a11y/landing';
 import { Button } from '@/components/controls/Button';
 import { ConfirmationAlert } from '@/components/dialogs/ConfirmationAlert';
 import { OTPInput } from '@/components/inputs/OTPInput';
@@ -32,7 +33,7 @@ export function OtpVeryfiveScreen() {
   }, [navigation, shouldGoHome]);
 
   return (
-    <View style={styles.screen} testID="otp-screen">
+    <View style={styles.screen} testID="otp-screen" {...landsOnFirstField}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Text style={styles.heading} role="heading">

@@ -1,6 +1,7 @@
 import React, { useCallback, useReducer, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { landsOnFirstField } from '@/components/a11y/landing';
 import { Button } from '@/components/controls/Button';
 import { CheckBox } from '@/components/controls/CheckBox';
 import { Countrycode } from '@/components/inputs/Countrycode';
@@ -45,7 +46,7 @@ export function RegisterScreen() {
   const openLogin = useCallback(() => navigation.navigate(RouteName.LOGIN_SCREEN), [navigation]);
 
   return (
-    <View style={styles.registerArea} testID="register-screen">
+    <View style={styles.registerArea} testID="register-screen" {...landsOnFirstField}>
       <ScrollView contentContainerStyle={styles.registerScroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <Text style={styles.signUpHeading} role="heading">

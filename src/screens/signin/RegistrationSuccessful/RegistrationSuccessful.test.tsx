@@ -26,6 +26,12 @@ const player = () => screen.getByTestId('lottie-player');
 const progressNow = () => Number(JSON.parse(JSON.stringify(player().props.progress)));
 
 describe('the registration success screen', () => {
+  it('says what succeeded: its animation is the screen’s heading, named "Account created"', async () => {
+    await launchOn(RouteName.REGISTER_SCREEN);
+    await pressAndSettle(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(screen.getByRole('heading', { name: 'Account created' })).toBe(screen.getByTestId('registration-successful-title'));
+  });
+
   it('plays the account animation, driven from 0 to 1 over 5000 ms once', async () => {
     await launchOn(RouteName.REGISTER_SCREEN);
     await pressAndSettle(screen.getByRole('button', { name: 'Sign Up' }));

@@ -30,7 +30,7 @@ export function ReviewsScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.reviewsContent} keyboardShouldPersistTaps="handled" testID="reviews-screen">
       <Lottie source={Images.Reviewsimage_screen} Lottiewidthstyle={styles.reviewsAnimation} />
-      <Text style={styles.reviewsTitle} role="heading">
+      <Text style={styles.reviewsTitle} role="heading" aria-level={2}>
         {t('Please_OnDemand_Service')}
       </Text>
       <RatingScreen

@@ -1,0 +1,60 @@
+import { Header, getHeaderTitle, type HeaderOptions } from '@react-navigation/elements';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { View } from 'react-native';
+
+import { useA11yName } from '@/components/a11y/useA11yName';
+import { LayoutStyle } from '@/styles/LayoutStyle';
+
+type LayoutArgs = {
+  /** The screen as its navigator draws it. */
+  children: React.ReactElement;
+};
+
+/**
+ * A navigator's `screenLayout`: the screen's own content, below its header, is the page's
+ * main region, so a screen reader's landmark list leads straight to it.
+ */
+export function mainRegion({ children }: LayoutArgs) {
+  return (
+    <View role="main" style={LayoutStyle.frame}>
+      {children}
+    </View>
+  );
+}
+
+/** A screen's `layout` where the screen holds navigators with main regions of their own. */
+export function noRegion({ children }: LayoutArgs) {
+  return children;
+}
+
+type BannerHeaderProps = {
+  /** The window size the navigator measured. */
+  layout?: { width: number; height: number };
+  /** The screen's header options. */
+  options: HeaderOptions & { title?: string; headerTitle?: HeaderOptions['headerTitle'] };
+  /** The screen's route; its name is the title's last fallback. */
+  route: { name: string };
+};
+
+/** The navigators' own header, drawn inside a banner landmark. */
+export function bannerHeader({ layout, options, route }: BannerHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />
+    </View>
+  );
+}
+
+/** The bottom tab bar, as the navigation landmark it is, named so it differs from the side menu. */
+export function NavigationTabBar(props: BottomTabBarProps) {
+  const name = useA11yName('tabs');
+  return (
+    <View role="navigation" aria-label={name}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+export const renderTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
