@@ -71,7 +71,7 @@ describe(`frame rates in ${engine}`, () => {
     figures['Leaderboard, first 5 s after opening'] = await frames(app, 5000);
     figures['Leaderboard left alone'] = await frames(app, 2000);
     if (process.env.FRAMES_CSS) await app.evaluate(`(function () { var s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.FRAMES_CSS)}; document.head.appendChild(s); return true; })()`);
-    const row = { testId: 'leaderboard-row-1' };
+    const row = { testId: 'leaderboard-row-1', hidden: true };
     const rest = await app.settled(row);
     await app.drag(row, -160, 0);
     await app.until('the row open', async () => (await app.box(row)).x - rest.x < -100, 5000);

@@ -377,7 +377,8 @@ export function engineJourneys(launch: () => Promise<Engine>): void {
     const { app } = await journey.openApp();
     await passLevelDialog(app);
     await openTab(app, 'Leaderboard');
-    const row = testId('leaderboard-row-1');
+    // The card is drawn beneath the row's button layer, hidden from roles; it is what slides.
+    const row: Query = { testId: 'leaderboard-row-1', hidden: true };
     const rest = await app.settled(row);
     await app.drag(row, -160, 0);
     const opened = Math.round((120 * app.viewport.width) / 375);
