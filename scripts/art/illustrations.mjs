@@ -135,7 +135,8 @@ function practiceHeader() {
       `<rect x="170" y="96" width="240" height="310" rx="22" fill="${WHITE}"/>` +
       `<rect x="238" y="78" width="104" height="40" rx="12" fill="${NAVY}"/>` +
       `<rect x="262" y="70" width="56" height="20" rx="10" fill="${NAVY}"/>` +
-      label(290, 162, 26, 700, INK, 'Quiz') +
+      // a heading bar rather than a word, so the picture reads the same in every language
+      `<rect x="230" y="142" width="120" height="16" rx="8" fill="${INK}"/>` +
       `<rect x="196" y="178" width="188" height="4" rx="2" fill="#edf1f8"/>` +
       row(200, true) +
       row(252, true) +

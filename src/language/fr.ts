@@ -55,7 +55,7 @@ export const Fr: Catalogue<'Previous_Label' | 'Address'> = {
     Change_Email: 'Modifier l’adresse e-mail',
     Exam_Email_Text: 'new.address@example.com',
     change_Your_Password: 'Modifier votre mot de passe',
-    Old_Password: 'Ancien mot de passe',
+    Old_Password: 'Mot de passe actuel',
     New_Password: 'Nouveau mot de passe',
     Conform_Password: 'Retapez le mot de passe',
     Are_You_Sure: 'Voulez-vous vraiment continuer ?',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/language';
 import { rootNavigationRef } from '@/navigation/RootNavigator';
@@ -59,6 +59,18 @@ describe('the card form', () => {
       '00/00',
       '502',
     ]);
+  });
+
+  it.each(['en', 'Fr', 'ara', 'Spa'])('in %s lays the card picture\'s captions over it in that language', async (language) => {
+    await openCardForm();
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    const picture = within(screen.getByTestId('card-picture'));
+    for (const key of ['Name_Label', 'Card_Holder_Sample_Label', 'Card_MM_YY_Label'] as const) {
+      expect(picture.getByText(i18n.t(key))).toBeOnTheScreen();
+    }
+    expect(picture.getByText('08/29')).toBeOnTheScreen();
   });
 
   it('keeps any text exactly as typed, each field apart, and logs or stores none of it', async () => {
