@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SPLASH_TIMEOUT, headerColour, headerTitle, passLevelDialog, rgb, storedColour, tab } from './frameHelpers';
-import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Viewport } from './harness';
+import { PHONE, SMALL_PHONE, baseUrl, snapshot, setUpJourney, type Viewport } from './harness';
 
 const VIEWPORTS: [string, Viewport][] = [
   ['phone', PHONE],
@@ -9,6 +9,10 @@ const VIEWPORTS: [string, Viewport][] = [
 ];
 
 const HEX = /^#[0-9a-f]{6}$/;
+
+/** What the page tells the browser to colour its bar with. */
+const themeColourMeta = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
 
 /**
  * Drags the mouse from the wheel's middle out towards its rim, as a person would, and says
@@ -72,6 +76,58 @@ describe('the theme colour', () => {
     await passLevelDialog(page);
     expect(await headerColour(page)).toBe(rgb(picked));
     expect(await storedColour(page)).toBe(picked);
+  });
+
+  it('after a restart with "#ed1c24" stored, theme-color and the home screen take it', async () => {
+    const page = await journey.openApp({ viewport: PHONE });
+    await passLevelDialog(page);
+    await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      record.commonReducer = JSON.stringify({ ...JSON.parse(record.commonReducer), colorrdata: '#ed1c24' });
+      localStorage.setItem('persist:root', JSON.stringify(record));
+    });
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor();
+    expect(await themeColourMeta(page)).toBe('#ed1c24');
+    await headerTitle(page, 'Home').waitFor({ timeout: SPLASH_TIMEOUT });
+    await passLevelDialog(page);
+    expect(await themeColourMeta(page)).toBe('#ed1c24');
+    expect(await headerColour(page)).toBe(rgb('#ed1c24'));
+  });
+
+  it('the page draws the launch picture in the stored colour before any of the app runs, then the splash takes over', async () => {
+    const context = await journey.newContext(PHONE);
+    await context.addInitScript(() => {
+      if (localStorage.getItem('persist:root') != null) return;
+      const slice = (value: unknown) => JSON.stringify(value);
+      localStorage.setItem('persist:root', slice({ commonReducer: slice({ colorrdata: '#ed1c24' }), DataReducer: slice({ detailsStore: [] }) }));
+    });
+    // The app's entry script waits until the launch picture has been looked at.
+    let releaseScript: () => void = () => {};
+    const held = new Promise<void>((resolve) => (releaseScript = resolve));
+    await context.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const page = await context.newPage();
+    journey.watch(page);
+    try {
+      await page.goto(baseUrl(), { waitUntil: 'commit' });
+      await page.locator('#launch-screen svg').waitFor();
+      const shown = await page.evaluate(() => ({
+        fill: getComputedStyle(document.querySelector('#launch-screen rect') as Element).fill,
+        meta: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+        root: document.getElementById('root')?.childElementCount,
+      }));
+      expect(shown).toEqual({ fill: rgb('#ed1c24'), meta: '#ed1c24', root: 0 });
+      await snapshot(page, 'colour-launch-picture');
+    } finally {
+      releaseScript();
+    }
+    await page.getByTestId('splash-screen').waitFor();
+    await page.locator('#launch-screen').waitFor({ state: 'detached' });
+    expect(await themeColourMeta(page)).toBe('#ed1c24');
+    await headerTitle(page, 'Home').waitFor({ timeout: SPLASH_TIMEOUT });
   });
 
   it('dragged and reloaded at once comes back in the drag’s last colour', async () => {

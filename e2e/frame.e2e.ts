@@ -8,6 +8,7 @@ import {
   passLevelDialog,
   shownHeader,
   storedColour,
+  waitForStoredColour,
   tab,
 } from './frameHelpers';
 import { PHONE, SMALL_PHONE, snapshot, setUpJourney, type Journey, type Viewport } from './harness';
@@ -73,7 +74,7 @@ describe('the home frame', () => {
   it.each(VIEWPORTS)('first launch: the splash for 2500 ms, then the Home tab, the colour stored (%s)', async (label, viewport) => {
     const page = await launch(journey, viewport);
     await page.getByTestId('splash-screen').waitFor();
-    expect(await storedColour(page)).toBe('#377dff');
+    await waitForStoredColour(page, '#377dff');
     await page.waitForTimeout(800);
     await snapshot(page, `frame-splash-${label}`);
 

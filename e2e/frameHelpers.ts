@@ -72,6 +72,16 @@ export async function storedColour(page: Page): Promise<unknown> {
   return JSON.parse(JSON.parse(raw).commonReducer).colorrdata;
 }
 
+/**
+ * Waits for the stored record to hold `colour`: writes of the record are coalesced, so one made
+ * at launch lands a few tenths of a second later.
+ */
+export async function waitForStoredColour(page: Page, colour: string, timeout = 1500): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while ((await storedColour(page)) !== colour && Date.now() < deadline) await page.waitForTimeout(50);
+  expect(await storedColour(page)).toBe(colour);
+}
+
 /** The fill behind the shown header's title, as the browser draws it. */
 export async function headerColour(page: Page): Promise<string> {
   return page

@@ -72,10 +72,15 @@ export class Journey {
   async openApp(options: { viewport?: Viewport; context?: BrowserContext; url?: string } = {}): Promise<Page> {
     const context = options.context ?? (await this.newContext(options.viewport ?? PHONE, options.url));
     const page = await context.newPage();
-    this.guard(page);
-    this.pages.push(page);
+    this.watch(page);
     await page.goto(options.url ?? baseUrl());
     return page;
+  }
+
+  /** Guards a page opened by hand, and checks it at the end of the test like one `openApp` opened. */
+  watch(page: Page): void {
+    this.guard(page);
+    this.pages.push(page);
   }
 
   /** A profile whose own host is `origin`'s; requests from its pages and its service workers are watched. */

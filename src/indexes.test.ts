@@ -27,6 +27,8 @@ const UNPUBLISHED: Record<string, Record<string, string>> = {
   'components/inputs': { countries: 'the calling-code list of Countrycode' },
   'components/layout': {
     afterNextPaint: 'a scheduling helper of the kit',
+    afterScreenShown: 'a scheduling helper of the kit',
+    iconFamilies: 'VectorIcon’s glyph subsets',
     domElement: 'the kit’s web element check',
     isShownOnScreen: 'the web Lottie player’s visibility check',
     loadLottiePlayer: 'the web Lottie player, loaded when first needed',
@@ -37,6 +39,7 @@ const UNPUBLISHED: Record<string, Record<string, string>> = {
     animationNames: 'the animation names the registry is typed by',
     animationTypes: 'the registry’s animation types',
     lottie: 'the animation files, reached through the registry',
+    themedAnimation: 'the splash’s recolouring of its animation',
   },
   language: {
     ara: 'a catalogue fetched when Arabic is first chosen',

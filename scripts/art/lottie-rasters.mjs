@@ -1,17 +1,18 @@
 // Raster pictures embedded in the splash and language animations (kept at 256 px or less).
-import { iconPictures } from './icons.mjs';
+import { logoMark } from './icons.mjs';
 import { renderPng, svgDocument } from './render.mjs';
-import { THEME_BLUE } from './palette.mjs';
+import { INK } from './palette.mjs';
 
-export function logoPng() {
-  return { png: renderPng(iconPictures['Applogo.png']()), w: 256, h: 256 };
+/** The logo's mark alone, on nothing: the splash draws the tile under it in the theme colour. */
+export function logoMarkPng() {
+  return { png: renderPng(svgDocument(256, 256, logoMark())), w: 256, h: 256 };
 }
 
 export function wordmarkPng() {
   const svg = svgDocument(
     256,
     72,
-    `<text x="128" y="54" font-family="Poppins" font-size="50" font-weight="700" fill="${THEME_BLUE}" ` +
+    `<text x="128" y="54" font-family="Poppins" font-size="50" font-weight="700" fill="${INK}" ` +
       `text-anchor="middle" letter-spacing="1">Brelvik</text>`,
   );
   return { png: renderPng(svg), w: 256, h: 72 };

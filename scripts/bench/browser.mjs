@@ -8,7 +8,8 @@ const { chromium } = require('playwright-core');
 /** The phone-sized window every measurement uses. */
 export const PHONE = { width: 375, height: 812 };
 
-function chromiumPath() {
+/** Debian's Chromium (or CHROMIUM_PATH): the bench never downloads a browser. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

@@ -6,7 +6,8 @@
  * bench/results.json.
  *
  *   npm run bench -- [--runs 5] [--cpu 4] [--moves 300] [--taps 60] [--rounds 20]
- *                    [--no-build] [--no-android] [--only startup,idle,wheel,tap,heap,repeat]
+ *                    [--lighthouse-runs 3] [--no-build] [--no-android]
+ *                    [--only startup,idle,wheel,tap,heap,repeat,lighthouse]
  *
  * Start-up figures alternate app and baseline runs in fresh profiles. --no-build measures
  * the exports already in dist/ and bench/baseline/dist/.
@@ -19,6 +20,7 @@ import { createRequire } from 'node:module';
 import { launchBrowser } from './browser.mjs';
 import { androidBytecodeBytes, buildAppWeb, buildBaselineWeb } from './build.mjs';
 import { measureInteractions, median } from './interactions.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
 import { formatTable, judge } from './report.mjs';
 import { folderBytes, measureRepeatVisit, measureStartup } from './startup.mjs';
 
@@ -39,6 +41,7 @@ const settings = {
   moves: Number(option('moves', 300)),
   taps: Number(option('taps', 60)),
   rounds: Number(option('rounds', 20)),
+  lighthouseRuns: Number(option('lighthouse-runs', 3)),
   build: !args.includes('--no-build'),
   android: !args.includes('--no-android'),
 };
@@ -59,7 +62,7 @@ async function main() {
     baselineDist = buildBaselineWeb(baselineRoot);
   }
   const android = {};
-  if (settings.android) {
+  if (settings.android && only('android')) {
     log('building the Android exports…');
     android.app = androidBytecodeBytes(root, 'app');
     android.baseline = androidBytecodeBytes(baselineRoot, 'baseline');
@@ -88,6 +91,14 @@ async function main() {
     }
     log('idle Home, wheel drag, option taps, exam rounds…');
     Object.assign(results, await measureInteractions(browser, { url: appUrl, cpu: settings.cpu, ...settings, only }));
+    if (only('lighthouse')) {
+      results.lighthouse = { app: [], baseline: [] };
+      for (let run = 1; run <= settings.lighthouseRuns; run += 1) {
+        log(`Lighthouse run ${run} of ${settings.lighthouseRuns}…`);
+        results.lighthouse.app.push(await lighthouseRun(appUrl));
+        results.lighthouse.baseline.push(await lighthouseRun(baselineUrl));
+      }
+    }
   } finally {
     await browser.close();
     appServer.close();
@@ -104,8 +115,17 @@ async function main() {
       jsGzipBeforePaint: { app: pick(app, (r) => r.jsBeforePaint.gzip), baseline: pick(baseline, (r) => r.jsBeforePaint.gzip) },
       firstContentfulPaint: { app: pick(app, (r) => r.firstContentfulPaint), baseline: pick(baseline, (r) => r.firstContentfulPaint) },
       homeOverhead: { app: pick(app, (r) => r.homeOverhead) },
+      splashFps: { app: pick(app, (r) => r.splashFps) },
       totalBlocking: { app: pick(app, (r) => r.totalBlocking), baseline: pick(baseline, (r) => r.totalBlocking) },
       heapAfterStartup: { app: pick(app, (r) => r.heap), baseline: pick(baseline, (r) => r.heap) },
+    }),
+    ...(results.lighthouse && {
+      lighthouse: Object.fromEntries(
+        ['score', 'firstContentfulPaint', 'largestContentfulPaint', 'totalBlockingTime', 'speedIndex', 'cumulativeLayoutShift'].map((figure) => [
+          figure,
+          { app: pick(results.lighthouse.app, (r) => r[figure]), baseline: pick(results.lighthouse.baseline, (r) => r[figure]) },
+        ]),
+      ),
     }),
     ...(results.repeatVisit && {
       repeatVisitFirstPaint: { app: pick(results.repeatVisit, (r) => r.firstPaint) },

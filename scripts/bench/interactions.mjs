@@ -32,7 +32,9 @@ async function openHome(browser, url, cpu) {
  * driven 5000 ms animation run is over.
  */
 async function idleHome(browser, page, windowMs = 5000) {
-  await page.waitForFunction(() => performance.now() > window.__startup.home + 5500, null, { timeout: 30_000, polling: 250 });
+  // The cards start their run once their player and file are in, which at 4× can be a second or
+  // two after the Home tab shows.
+  await page.waitForFunction(() => performance.now() > window.__startup.home + 8000, null, { timeout: 30_000, polling: 250 });
   const { tasks } = await traced(browser, page, () => page.waitForTimeout(windowMs));
   return { busyShare: sum(tasks.map((task) => task.ms)) / windowMs, longestTask: Math.max(0, ...tasks.map((task) => task.ms)) };
 }

@@ -7,6 +7,9 @@ const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ms1 = (value) => `${value.toFixed(1)} ms`;
 const pct = (share) => `${(share * 100).toFixed(1)} %`;
+const fps = (value) => `${value.toFixed(1)} fps`;
+const score = (value) => value.toFixed(0);
+const shift = (value) => value.toFixed(3);
 
 /** "median (min–max)" of a spread, or the value itself. */
 function shown(value, unit) {
@@ -25,6 +28,7 @@ const ratioOf = (app, baseline) => {
 /** Rows of the table; a row with a budget says whether it is met. */
 export function judge(results) {
   const { summary, android, idle, wheel, tap, heap } = results;
+  const lighthouse = summary.lighthouse;
   const rows = [];
   const add = (figure, app, baseline, unit, budget) => {
     const ratio = baseline == null ? null : ratioOf(app, baseline);
@@ -48,15 +52,36 @@ export function judge(results) {
   add('whole export', summary.exportBytes.app, summary.exportBytes.baseline, mb);
   if (summary.firstContentfulPaint) {
     add('first contentful paint', summary.firstContentfulPaint.app, summary.firstContentfulPaint.baseline, ms, {
-      text: '≤ 1.5× baseline',
-      met: ({ ratio }) => ratio <= 1.5,
+      text: '≤ 1.0× baseline',
+      met: ({ ratio }) => ratio <= 1.0,
     });
     add('home overhead (Home shown − splash paint − 2500 ms)', summary.homeOverhead.app, null, ms, {
       text: '≤ 150 ms',
       met: ({ app }) => app.median <= 150,
     });
-    add('total blocking time in start-up', summary.totalBlocking.app, summary.totalBlocking.baseline, ms);
-    add('JS heap after start-up', summary.heapAfterStartup.app, summary.heapAfterStartup.baseline, mb);
+    add('splash frames per second during its 2500 ms', summary.splashFps.app, null, fps, {
+      text: '≥ 55 fps',
+      met: ({ app }) => app.median >= 55,
+    });
+    add('total blocking time in start-up', summary.totalBlocking.app, summary.totalBlocking.baseline, ms, {
+      text: '≤ 4× baseline',
+      met: ({ ratio }) => ratio <= 4,
+    });
+    add('JS heap after start-up', summary.heapAfterStartup.app, summary.heapAfterStartup.baseline, mb, {
+      text: '≤ 5× baseline',
+      met: ({ ratio }) => ratio <= 5,
+    });
+  }
+  if (lighthouse) {
+    add('Lighthouse mobile performance score', lighthouse.score.app, lighthouse.score.baseline, score, {
+      text: '≥ 80',
+      met: ({ app }) => app.median >= 80,
+    });
+    add('Lighthouse first contentful paint', lighthouse.firstContentfulPaint.app, lighthouse.firstContentfulPaint.baseline, ms);
+    add('Lighthouse largest contentful paint', lighthouse.largestContentfulPaint.app, lighthouse.largestContentfulPaint.baseline, ms);
+    add('Lighthouse total blocking time', lighthouse.totalBlockingTime.app, lighthouse.totalBlockingTime.baseline, ms);
+    add('Lighthouse speed index', lighthouse.speedIndex.app, lighthouse.speedIndex.baseline, ms);
+    add('Lighthouse cumulative layout shift', lighthouse.cumulativeLayoutShift.app, lighthouse.cumulativeLayoutShift.baseline, shift);
   }
   if (summary.repeatVisitFirstPaint) {
     add('repeat-visit start: first paint (service worker)', summary.repeatVisitFirstPaint.app, null, ms);
@@ -107,7 +132,9 @@ export function judge(results) {
     add(`JS heap after ${heap.rounds} exam rounds`, heap.afterAll, null, mb);
     add('JS heap growth per round', heap.growthPerRound, null, mb, { text: '≤ 0.5 MB', met: ({ app }) => app <= 0.5 * MB });
   }
-  if (android?.app) add('Android Hermes bytecode bundle', android.app, android.baseline, mb);
+  if (android?.app) {
+    add('Android Hermes bytecode bundle', android.app, android.baseline, mb, { text: '≤ 3× baseline', met: ({ ratio }) => ratio <= 3 });
+  }
   return rows;
 }
 

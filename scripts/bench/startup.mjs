@@ -12,35 +12,71 @@ const SETTLE_MS = 1000;
 export const SPLASH_MS = 2500;
 
 /**
- * Runs in the page before anything else: notes when the splash and the Home tab are first in
- * the DOM and when the frame that paints them runs its animation callbacks, right before its
- * paint (a later task cannot push that back; the frame's own time stamp can predate the DOM
- * change after a long task), and keeps every long task.
+ * Runs in the page before anything else. Notes, once per frame (in the frame's animation
+ * callbacks, right before its paint), when the splash and the Home tab are first shown, and
+ * keeps every long task. Shown means on screen: a Home tab already in the page but behind the
+ * splash, or hidden, does not count. The frames between the splash's first and the end of its
+ * 2500 ms give its frame rate.
  */
 export function startupProbe() {
-  const marks = { longTasks: [] };
+  const marks = { longTasks: [], splashFrames: [] };
   window.__startup = marks;
-  const painted = (name) =>
-    requestAnimationFrame(() => {
-      marks[name] = performance.now();
-    });
-  const watched = [
-    ['splash-screen', 'splash'],
-    ['home-tab', 'home'],
-  ];
-  const observer = new MutationObserver(() => {
-    for (const [testId, name] of watched) {
-      if (marks[`${name}Seen`] == null && document.querySelector(`[data-testid="${testId}"]`)) {
-        marks[`${name}Seen`] = performance.now();
-        painted(name);
-      }
+  const isOnScreen = (element) => {
+    if (element == null || !element.isConnected) return false;
+    if (typeof element.checkVisibility === 'function' && !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      return false;
     }
-    if (marks.homeSeen != null) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    // Under the splash is not shown either (a dialog of its own over it still is).
+    const x = Math.min(innerWidth - 1, Math.max(0, box.left + box.width / 2));
+    const y = Math.min(innerHeight - 1, Math.max(0, box.top + Math.min(box.height / 2, 40)));
+    const top = document.elementFromPoint(x, y);
+    const splash = document.querySelector('[data-testid="splash-screen"]');
+    return top != null && (splash == null || element === splash || !splash.contains(top));
+  };
+  const shown = (testId) => isOnScreen(document.querySelector(`[data-testid="${testId}"]`));
+  const frame = () => {
+    const now = performance.now();
+    if (marks.splash == null && shown('splash-screen')) marks.splash = now;
+    if (marks.splash != null && marks.home == null) {
+      marks.splashFrames.push(now);
+      if (shown('home-tab')) marks.home = now;
+    }
+    if (marks.home == null) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Frames per second from the splash's first frame to the end of its 2500 ms. */
+export function splashFramesPerSecond(marks) {
+  const end = marks.splash + SPLASH_MS;
+  const frames = marks.splashFrames.filter((at) => at <= end);
+  if (frames.length < 2) return 0;
+  return ((frames.length - 1) * 1000) / (frames.at(-1) - frames[0]);
+}
+
+/**
+ * Waits for the Home tab in the page itself, as a plain evaluation: the driver's own polling
+ * would load its script into the page, whose heap the bench then reads (and the baseline's
+ * page never gets it).
+ */
+function homeShownInPage(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = () => {
+          if (window.__startup.home != null) resolve();
+          else if (performance.now() - started > 60_000) reject(new Error('the Home tab did not show within 60 s'));
+          else setTimeout(look, 50);
+        };
+        look();
+      }),
+  );
 }
 
 const gzipCache = new Map();
@@ -81,10 +117,10 @@ export async function measureStartup(browser, { url, dist, cpu, isApp, context: 
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    if (isApp) await page.waitForFunction(() => window.__startup.home != null, null, { timeout: 60_000 });
+    if (isApp) await homeShownInPage(page);
     const marks = await page.evaluate(() => ({ ...window.__startup }));
-    // The splash draws the app's first frame; the baseline's first paint is its text.
-    const firstPaint = isApp ? marks.splash : firstContentfulPaint;
+    // The app's first contentful paint is the page's own launch picture; the baseline's is its text.
+    const firstPaint = firstContentfulPaint;
     const startUpEnd = isApp ? marks.home : firstContentfulPaint;
     await page.waitForTimeout(SETTLE_MS);
 
@@ -108,6 +144,7 @@ export async function measureStartup(browser, { url, dist, cpu, isApp, context: 
       firstPaint,
       homeShown: isApp ? marks.home : null,
       homeOverhead: isApp ? marks.home - marks.splash - SPLASH_MS : null,
+      splashFps: isApp ? splashFramesPerSecond(marks) : null,
       totalBlocking,
       heap,
       jsBeforePaint: js,
@@ -127,7 +164,7 @@ export async function measureRepeatVisit(browser, { url, dist, cpu }) {
   const first = await openPage(browser, url, { cpu: 1, initScripts: [startupProbe] });
   try {
     await first.page.goto(url);
-    await first.page.waitForFunction(() => window.__startup.home != null, null, { timeout: 60_000 });
+    await homeShownInPage(first.page);
     await first.page.evaluate(() => navigator.serviceWorker?.ready);
     await first.page.waitForFunction(() => navigator.serviceWorker?.controller != null || false, null, { timeout: 10_000 }).catch(() => {
       // a worker that only takes charge from the next load

@@ -8,6 +8,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { KitGalleryRoot } from '@/navigation/screens';
 import { persistor, store } from '@/store';
 import { loadAppFonts } from './fonts';
+import { hideLaunchScreen } from './launchScreen';
 import { GestureRoot } from './GestureRoot';
 
 // --- Kit gallery (development and browser journeys only) ---
@@ -23,6 +24,10 @@ const KitGallery = React.lazy(() => loadAppFonts().then(() => ({ default: KitGal
 const ROOT_STYLE = { flex: 1 };
 
 function Root() {
+  // The gallery has no splash to take over from the page's launch picture.
+  useEffect(() => {
+    if (isKitGallery) hideLaunchScreen();
+  }, []);
   if (isKitGallery) {
     return (
       <Suspense fallback={null}>

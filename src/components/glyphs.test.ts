@@ -49,6 +49,9 @@ const GLYPH_MAP_FILE: Record<Family, string> = {
   MaterialIcons: 'MaterialIcons',
 };
 
+/** The glyphs the app's icon families carry (layout/glyphSubsets.json), so the bundles skip the rest. */
+const SUBSETS_FILE = path.join(__dirname, 'layout', 'glyphSubsets.json');
+
 const glyphMaps = Object.fromEntries(
   APP_FAMILIES.map((family) => [
     family,
@@ -377,6 +380,24 @@ describe('every glyph the app names', () => {
     expect(unread.filter((usage) => !listed(usage)).map(({ file, line, usage }) => `${file}:${line} ${usage}`)).toEqual([]);
     // A listed usage that no longer exists is removed from the list.
     expect(unreadable.filter((entry) => !unread.some((usage) => usage.file === entry.file && usage.usage === entry.usage)).map((entry) => entry.file)).toEqual([]);
+  });
+
+  it('is in the app’s glyph subsets, with the installed font’s code point, and the subsets hold nothing else', () => {
+    const drawn = [...pairs, ...unreadable.flatMap((entry) => (entry.draws ?? []).map(([family, glyph]) => ({ family, glyph })))];
+    const expected: Record<string, Record<string, number>> = {};
+    for (const family of APP_FAMILIES) expected[family] = {};
+    for (const { family, glyph } of drawn) expected[family][glyph] = glyphMaps[family][glyph];
+    const sorted: Record<string, unknown> = Object.fromEntries(
+      Object.entries(expected).map(([family, glyphs]) => [family, Object.fromEntries(Object.entries(glyphs).sort(([a], [b]) => a.localeCompare(b)))]),
+    );
+    // Font Awesome 5 draws each glyph in the first of its styles (in the metadata's order) that has it.
+    const styles = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json') as Record<string, string[]>;
+    sorted.FontAwesome5Styles = Object.fromEntries(
+      Object.entries(styles).map(([style, glyphs]) => [style, glyphs.filter((glyph) => Object.hasOwn(expected.FontAwesome5, glyph))]),
+    );
+    if (process.env.UPDATE_GLYPH_SUBSETS === '1') fs.writeFileSync(SUBSETS_FILE, `${JSON.stringify(sorted, null, 2)}\n`);
+    // After adding or dropping a glyph: UPDATE_GLYPH_SUBSETS=1 npx jest src/components/glyphs.test.ts
+    expect(JSON.parse(fs.readFileSync(SUBSETS_FILE, 'utf8'))).toEqual(sorted);
   });
 
   it('includes the glyphs the unreadable usages draw, each written in the source', () => {

@@ -36,7 +36,7 @@ export function useThemeHandOver(): AppTheme {
         isThemeBehind = false;
         startTransition(() => setTheme(makeNavigationTheme()));
       }
-      // Focus rings, carets and selections follow the colour at once, wherever they stand.
+      // Focus rings, carets and selections take the colour with the theme, wherever they stand.
       setPageThemeColour(Colors.theme_background);
     };
     const handOver = () => {

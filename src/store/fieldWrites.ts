@@ -12,7 +12,12 @@ import {
 } from './storedRecord';
 import { COLOR_PICKER_SET, DATA_DETAILES_TYPE } from './types';
 
+/** The shortest time between two writes of the stored record. */
+export const WRITE_INTERVAL_MS = 100;
+
 export type FieldWritingStorage = KeyValueStorage & {
+  /** Writes a record still held back by the write interval at once. */
+  flushNow(): Promise<void>;
   /**
    * Takes a record another window of the app has just stored: hands back the fields that differ
    * from this window's, and counts them as written so they are not written back.
@@ -28,10 +33,18 @@ export type FieldWritingStorage = KeyValueStorage & {
  * write compares each field with what this window last wrote (or read, or took from the other
  * window), reads the stored record afresh and lays only the changed fields over it. Writes run
  * one after another, so a read never misses the write before it.
+ *
+ * A colour-wheel drag changes the colour on every move. A write right after another one is
+ * held back until `intervalMs` have passed since it, and a newer record replaces the one
+ * held back, so the record is written at most once per interval; `flushNow` (the drag's end,
+ * the page hidden or left) writes what is held back at once, so the last colour is never lost.
  */
-export function createFieldWritingStorage(base: KeyValueStorage): FieldWritingStorage {
+export function createFieldWritingStorage(base: KeyValueStorage, intervalMs = WRITE_INTERVAL_MS): FieldWritingStorage {
   let known: StoredFields = {};
   let queue: Promise<void> = Promise.resolve();
+  let lastWriteAt = Number.NEGATIVE_INFINITY;
+  let held: { value: string; done: (() => void)[] } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
 
   const writeChanges = async (value: string) => {
     const changed = changedFields(readStoredRecord(value).fields, known);
@@ -39,6 +52,23 @@ export function createFieldWritingStorage(base: KeyValueStorage): FieldWritingSt
     const fresh = readStoredRecord(await base.getItem(RECORD_KEY)).fields;
     known = { ...known, ...changed };
     await base.setItem(RECORD_KEY, writeStoredRecord(mergeFields(fresh, changed)));
+  };
+
+  const write = (value: string) => {
+    lastWriteAt = Date.now();
+    const run = () => writeChanges(value);
+    queue = queue.then(run, run);
+    return queue;
+  };
+  const writeHeld = () => {
+    if (timer != null) clearTimeout(timer);
+    timer = null;
+    const record = held;
+    held = null;
+    if (record == null) return queue;
+    const written = write(record.value);
+    void written.then(() => record.done.forEach((resolve) => resolve()));
+    return written;
   };
 
   return {
@@ -49,10 +79,14 @@ export function createFieldWritingStorage(base: KeyValueStorage): FieldWritingSt
     },
     setItem(key, value) {
       if (key !== RECORD_KEY) return base.setItem(key, value);
-      const write = () => writeChanges(value);
-      queue = queue.then(write, write);
-      return queue;
+      const wait = lastWriteAt + intervalMs - Date.now();
+      if (wait <= 0 && held == null) return write(value);
+      return new Promise<void>((resolve) => {
+        held = { value, done: [...(held?.done ?? []), resolve] };
+        timer ??= setTimeout(writeHeld, Math.max(0, wait));
+      });
     },
+    flushNow: () => (held == null ? queue : writeHeld()),
     removeItem: (key) => base.removeItem(key),
     adopt(raw) {
       const taken = changedFields(readStoredRecord(raw).fields, known);

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -18,8 +18,7 @@ import { followPageLifecycle } from './pageLifecycle';
 import { restorePersistedFields } from './restore';
 import { createSafeStorage, type KeyValueStorage } from './safeStorage';
 
-/** The shortest time between two writes of the stored record. */
-export const WRITE_INTERVAL_MS = 100;
+export { WRITE_INTERVAL_MS } from './fieldWrites';
 
 const rootReducer = combineReducers({ commonReducer, DataReducer });
 
@@ -37,16 +36,19 @@ function persistConfig(storage: KeyValueStorage): PersistConfig<RootState> {
     // No time limit on restoring: a slow read keeps the gate closed rather than opening
     // it with initial values that the late read would then overwrite.
     timeout: 0,
-    // A colour-wheel drag changes the colour on every move; the record is written at most once
-    // per WRITE_INTERVAL_MS meanwhile. What is still waiting is written when the drag ends and
-    // when the page is hidden or left (see pageLifecycle), so the last colour is never lost.
-    throttle: WRITE_INTERVAL_MS,
   };
 }
 
 /** Builds a store and its persistence controller; tests call it again to simulate a restart. */
 export function createAppStore(base: KeyValueStorage = createSafeStorage()) {
   const storage = createFieldWritingStorage(base);
+  // Writes are coalesced (see createFieldWritingStorage); a flush (the colour wheel's drag
+  // ending, the page hidden or left, a test settling) writes what is still held back at once.
+  const flushHeldWrite: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (isAction(action) && action.type === FLUSH) void storage.flushNow();
+    return result;
+  };
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage), rootReducer),
     middleware: (getDefault) =>
@@ -55,7 +57,7 @@ export function createAppStore(base: KeyValueStorage = createSafeStorage()) {
         // The friend record is arbitrary data handed between screens; checking it for
         // mutation on every colour-wheel action would cost more than a frame in development.
         immutableCheck: false,
-      }),
+      }).concat(flushHeldWrite),
   });
   const persistor = persistStore(store);
   followPageLifecycle(store, persistor, storage);

@@ -166,6 +166,24 @@ describe('two windows of the app on one stored record', () => {
 });
 
 describe('coalesced writes', () => {
+  it('write a lone change at once, and one right after it once the interval has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, data } = memoryStorage();
+      const window = createFieldWritingStorage(storage, 100);
+      await window.setItem(RECORD_KEY, writeStoredRecord({ commonReducer: part(RED) }));
+      expect(stored(data).colour).toBe(RED);
+      const later = window.setItem(RECORD_KEY, writeStoredRecord({ commonReducer: part('#00ff00') }));
+      await jest.advanceTimersByTimeAsync(50);
+      expect(stored(data).colour).toBe(RED);
+      await jest.advanceTimersByTimeAsync(50);
+      await later;
+      expect(stored(data).colour).toBe('#00ff00');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('write a run of colours at most once per 100 ms and end on the last one', async () => {
     jest.useFakeTimers();
     try {

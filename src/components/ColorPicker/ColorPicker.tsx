@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Platform, Text, View } from 'react-native';
 
 import { themeSurface } from '@/components/a11y/focusRing';
 import { useA11yName } from '@/components/a11y/useA11yName';
@@ -24,6 +24,10 @@ import { HUE_MAX, HUE_MIN, useWheelKeys } from './useWheelKeys';
 import type { WheelHandle } from './wheelTypes';
 
 type Sheet = ReturnType<typeof ColorpickerStyle>;
+
+// In the browser the colour box is a layer of its own: repainting it on every move of a drag
+// then leaves the page beneath (dimmed behind the dialog) as it was.
+const ownLayer = Platform.OS === 'web' ? { willChange: 'transform' as const } : null;
 
 type ColorWheelProps = {
   /** The colour the wheel starts on when the dialog opens (empty: the wheel's own start). */
@@ -124,7 +128,7 @@ function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, style
       <View style={styles.card}>
         <View style={styles.colourBlock}>
           {/* Once filled with the picked colour (the theme's own), the wheel's and swatches' focus rings contrast with it. */}
-          <View testID="color-box" style={[styles.colourBox, picked ? { backgroundColor: picked } : null]} {...(picked ? themeSurface : null)}>
+          <View testID="color-box" style={[styles.colourBox, ownLayer, picked ? { backgroundColor: picked } : null]} {...(picked ? themeSurface : null)}>
             {/* Dark on a colour too light for white, as everywhere white stands on the theme. */}
             <Text style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>{picked}</Text>
             <ColorWheel

@@ -99,8 +99,15 @@ export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel
       surface.setPointerCapture(pointer);
     };
     const move = (event: PointerEvent) => {
+      event.stopPropagation();
       if (event.pointerId === pointer) pick(event, false);
     };
+    // The wheel answers its own pointer: the mouse and touch events that follow it need not
+    // travel on to the page's press and gesture handling, which would otherwise look for a
+    // responder along the whole path on every move of the drag.
+    const keep = (event: Event) => event.stopPropagation();
+    const kept = ['mousedown', 'mousemove', 'mouseup', 'touchstart', 'touchmove', 'touchend', 'touchcancel'];
+    kept.forEach((type) => surface.addEventListener(type, keep));
     const end = (event: PointerEvent) => {
       if (event.pointerId !== pointer) return;
       pointer = null;
@@ -117,6 +124,7 @@ export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel
       surface.removeEventListener('pointerup', end);
       surface.removeEventListener('pointercancel', end);
       surface.removeEventListener('lostpointercapture', end);
+      kept.forEach((type) => surface.removeEventListener(type, keep));
       if (pointer != null) handlers.current.onDragEnd();
     };
   }, [disc, placeThumb]);

@@ -46,11 +46,12 @@ describe('CheckBox', () => {
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
+  // Glyphs the app draws elsewhere: each family carries only the glyphs the app names.
   it.each([
     ['font-awesome', 'FontAwesome', 'check-square-o'],
-    ['font-awesome-5', 'FontAwesome5', 'check-square'],
-    ['material', 'MaterialIcons', 'check-box'],
-    ['ionicon', 'Ionicons', 'checkbox'],
+    ['font-awesome-5', 'FontAwesome5', 'grin'],
+    ['material', 'MaterialIcons', 'email'],
+    ['ionicon', 'Ionicons', 'send'],
     ['Material-Community', undefined, 'checkbox-marked'],
     ['toString', undefined, 'check'],
   ])('maps the icon type %s to the family %s', (iconType, family, glyph) => {

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '@/components/layout/iconFamilies';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal as PlatformModal, Pressable, Text } from 'react-native';
 

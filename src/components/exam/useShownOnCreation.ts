@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { afterScreenShown } from '@/components/layout/afterScreenShown';
+
 /**
- * A dialog flag that starts false and turns true right after the screen's first drawing, so
- * the dialog slides in once per screen instance. Only `hide` turns it off again.
+ * A dialog flag that starts false and turns true once the screen has been drawn (in the
+ * browser, once that drawing is painted), so the dialog slides in once per screen instance over
+ * a screen already on show. Only `hide` turns it off again.
  */
 export function useShownOnCreation(): [isVisible: boolean, hide: () => void] {
   const [isVisible, setVisible] = useState(false);
-  useEffect(() => {
-    // Showing after the first frame lets the modal slide in over a screen that is already drawn.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setVisible(true);
-  }, []);
+  useEffect(() => afterScreenShown(() => setVisible(true)), []);
   const hide = useCallback(() => setVisible(false), []);
   return [isVisible, hide];
 }

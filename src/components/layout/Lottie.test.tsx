@@ -126,6 +126,29 @@ describe('Lottie on the web', () => {
     expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ animationData: file });
   });
 
+  it('starts its run once the player can draw, so a file that came late opens on its first frame', async () => {
+    let deliver: (data: typeof file) => void = () => {};
+    const lazy = { w: 750, h: 750, load: () => new Promise<typeof file>((resolve) => (deliver = resolve)) };
+    render(<WebLottie source={lazy} />);
+    await advance(1500);
+    await act(async () => deliver(file));
+    const [animation] = mockAnimations;
+    expect(animation.goToAndStop.mock.calls[0]).toEqual([0, true]);
+    await advance(2500);
+    expect(animation.goToAndStop.mock.calls.at(-1)?.[0]).toBeCloseTo(75, -1);
+  });
+
+  it('says once, two frames after its first frame is drawn, that it is shown', async () => {
+    const onShown = jest.fn();
+    const view = await showWeb(<WebLottie source={file} onShown={onShown} />);
+    expect(onShown).not.toHaveBeenCalled();
+    await advance(50);
+    expect(onShown).toHaveBeenCalledTimes(1);
+    view.rerender(<WebLottie source={file} onShown={onShown} />);
+    await advance(1000);
+    expect(onShown).toHaveBeenCalledTimes(1);
+  });
+
   it('loads nothing when it leaves before its file is in', async () => {
     let deliver: (data: typeof file) => void = () => {};
     const lazy = { w: 300, h: 100, load: () => new Promise<typeof file>((resolve) => (deliver = resolve)) };

@@ -13,12 +13,14 @@ export type LottieProps = {
   Lottiewidthstyle?: StyleProp<ViewStyle>;
   /** Style laid over the full-width row that centres the player. */
   centerlottw?: StyleProp<ViewStyle>;
+  /** Called once, when the animation's first frame has been drawn. */
+  onShown?: () => void;
 };
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** A looping animation whose progress the component drives 0 → 1 over its first 5000 ms. */
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
   const progress = useLottieProgress();
   return (
     <View style={[LayoutStyle.lottieRow, centerlottw]}>
@@ -30,6 +32,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
           loop
           resizeMode="cover"
           progress={progress}
+          onAnimationLoaded={onShown}
           // The player takes no height from its file, so the file's own proportions give it one.
           style={[LayoutStyle.lottiePlayer, { aspectRatio: aspectRatioOf(source) }, Lottiewidthstyle]}
         />

@@ -1,5 +1,5 @@
 import type { AnimationItem } from 'lottie-web';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isLazyAnimation } from '@/image/animationTypes';
@@ -23,10 +23,17 @@ const VISIBILITY_CHECK_MS = 200;
  * The player's code and the file are fetched when first needed; the box keeps the file's
  * proportions meanwhile, so nothing moves when the animation appears.
  */
-export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
-  const progress = useLottieProgress();
+export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
+  // The run starts once the player can draw, so it opens on the file's first frame.
+  const [isLoaded, setLoaded] = useState(false);
+  const progress = useLottieProgress(isLoaded);
   const row = useRef<View>(null);
   const holder = useRef<View>(null);
+  // Read when the first frame is drawn, so a new callback does not reload the player.
+  const onShownNow = useRef(onShown);
+  useEffect(() => {
+    onShownNow.current = onShown;
+  }, [onShown]);
 
   useEffect(() => {
     const container = domElementOf(holder.current);
@@ -49,6 +56,7 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
           rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
         });
         animation = player;
+        setLoaded(true);
         // The frame at the very end is past every layer's out-point and draws blank.
         const frameAt = (value: number) => Math.min(value * player.totalFrames, Math.max(0, player.totalFrames - 1));
         let isShown = isShownOnScreen(container, row.current);
@@ -75,6 +83,8 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw }: LottieProps) {
         const now = typeof read === 'function' ? Number(read.call(progress)) : 0;
         draw(now);
         if (now >= 1) stopChecking();
+        // The frame is in the page now; two frames on, its pictures are decoded and painted.
+        requestAnimationFrame(() => requestAnimationFrame(() => isLive && onShownNow.current?.()));
       })
       .catch(() => {
         // The box stays empty; the next screen built with it tries again.

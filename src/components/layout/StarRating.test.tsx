@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderThemed } from '@test/kit';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '@/components/layout/iconFamilies';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -6,15 +6,17 @@ export const LOTTIE_DRIVE_MS = 5000;
 
 /**
  * The progress an animation instance drives: one value per instance, run 0 → 1 linearly over
- * 5000 ms from the moment the instance is first shown, never restarted. An effect that is torn
+ * 5000 ms from the moment the instance is first shown (`isShown`: a player that fetches its
+ * file first starts when it can draw, so it opens on its first frame), never restarted. An effect that is torn
  * down and set up again on the same instance (development double effects) resumes the run where
  * it stood rather than starting it over. With the platform's reduced-motion setting on, the
  * value goes straight to where the run would end, so the player shows one still frame.
  */
-export function useLottieProgress(): Animated.Value {
+export function useLottieProgress(isShown = true): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   const reached = useRef(0);
   useEffect(() => {
+    if (!isShown) return undefined;
     const listener = progress.addListener(({ value }) => {
       reached.current = value;
     });
@@ -41,7 +43,7 @@ export function useLottieProgress(): Animated.Value {
       run.stop();
       progress.removeListener(listener);
     };
-  }, [progress]);
+  }, [progress, isShown]);
   return progress;
 }
 

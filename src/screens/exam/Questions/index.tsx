@@ -49,8 +49,16 @@ export function Questions() {
     latest.current = questions;
   }, [questions]);
 
+  // The choice is written into the record at once. Only a question's first choice changes
+  // the runner (Next comes alive), so only then does it take the new list and draw again;
+  // any later change of choice is drawn by the option list alone.
   const choose = useCallback(
-    (option: TranslationKey) => setQuestions((list) => chooseOption(list, index, option)),
+    (option: TranslationKey) => {
+      const list = latest.current;
+      const hadChoice = list[index]?.selectedAnswer != null;
+      const next = chooseOption(list, index, option);
+      if (!hadChoice && next !== list) setQuestions(next);
+    },
     [index],
   );
   const goNext = useCallback(() => setIndex((current) => nextIndex(latest.current, current)), []);
@@ -77,7 +85,7 @@ export function Questions() {
         <ProgressLine trackStyle={styles.track} lineStyle={styles.line} />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           <QuestionCard styles={styles} record={record} position={index + 1} count={questions.length} />
-          <OptionList record={record} selectedAnswer={record.selectedAnswer} onChoose={choose} />
+          <OptionList key={index} record={record} onChoose={choose} />
         </ScrollView>
         <RunnerButtons styles={styles} canGoNext={canGoNext(questions, index)} onNext={goNext} onPrevious={goPrevious} />
       </View>
@@ -168,13 +176,21 @@ const QuestionCard = memo(function QuestionCard({ styles, record, position, coun
 
 type OptionListProps = {
   record: ExamQuestionRecord;
-  /** The record's choice, handed in apart: the record itself is written in place. */
-  selectedAnswer: ExamQuestionRecord['selectedAnswer'];
+  /** Writes the choice into the record (the runner's `choose`). */
   onChoose: (option: TranslationKey) => void;
 };
 
-const OptionList = memo(function OptionList({ record, selectedAnswer, onChoose }: OptionListProps) {
+/** The current question's options; it draws the record's choice again after each tap. */
+const OptionList = memo(function OptionList({ record, onChoose }: OptionListProps) {
   const { t } = useAppTranslation();
+  const [selectedAnswer, setSelectedAnswer] = useState(record.selectedAnswer);
+  const choose = useCallback(
+    (option: TranslationKey) => {
+      onChoose(option);
+      setSelectedAnswer(record.selectedAnswer);
+    },
+    [onChoose, record],
+  );
   return (
     <RadioGroup label={t(record.questionLabel)}>
       {record.options.map((option, position) => (
@@ -184,7 +200,7 @@ const OptionList = memo(function OptionList({ record, selectedAnswer, onChoose }
           label={t(option)}
           isChecked={selectedAnswer === option}
           position={position + 1}
-          onChoose={onChoose}
+          onChoose={choose}
         />
       ))}
     </RadioGroup>

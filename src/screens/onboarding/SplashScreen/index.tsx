@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { debugLog } from '@/app/debugLog';
 import { loadAppFonts } from '@/app/fonts';
+import { hideLaunchScreen } from '@/app/launchScreen';
+import { setStatusBarColour } from '@/app/statusBarColour';
 import { Lottie } from '@/components/layout/Lottie';
 import { Images } from '@/image';
+import { withThemeColour } from '@/image/themedAnimation';
 import { RouteName } from '@/navigation/RouteName';
 import { preloadScreens } from '@/navigation/screens';
 import { useAppTheme } from '@/navigation/theme';
@@ -35,9 +38,15 @@ export function SplashScreen() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
   const startingColour = useRef(colorrdata);
   const hasSettledColour = useRef(false);
+  // The colour the palette holds once the stored one is handed over; the splash's first frame
+  // comes before that, and the page's launch picture already showed this one.
+  const themeColour = isDrawableColour(colorrdata) ? colorrdata : Colors.theme_background;
+  const [animation] = useState(() => withThemeColour(Images.Splash_Swiper, themeColour));
 
   // What follows the splash is fetched while it shows, once its own first frame is painted.
   useEffect(preloadScreens, []);
+  useEffect(() => hideLaunchScreen, []);
+  useEffect(() => setStatusBarColour(themeColour), [themeColour]);
 
   useEffect(() => {
     if (!hasSettledColour.current) {
@@ -68,7 +77,7 @@ export function SplashScreen() {
       <StatusBar backgroundColor={Colors.theme_background} />
       {/* The animation is the app's name in pictures; assistive technology hears the name. */}
       <View style={Style.MinViewStyleSplash} accessible role="img" aria-label={APP_NAME}>
-        <Lottie source={Images.Splash_Swiper} />
+        <Lottie source={animation} onShown={hideLaunchScreen} />
       </View>
     </View>
   );
