@@ -24,7 +24,7 @@ import {
 import { doubleTapGuard } from './doubleTap';
 import './hiddenScreens';
 import { keepFocusInSight } from './keepFocusInSight';
-import { mainRegion, noRegion } from './landmarks';
+import { mainRegion, noRegion } from './regions';
 import { PressGuard } from './PressGuard';
 import { useBrowserBack } from './useBrowserBack';
 import { useThemeHandOver } from './useThemeHandOver';

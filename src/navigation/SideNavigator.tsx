@@ -19,7 +19,7 @@ import { HelpScreen } from '@/screens/support/HelpScreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen';
 import { ReviewsScreen } from '@/screens/support/ReviewsScreen';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
-import { mainRegion, noRegion } from './landmarks';
+import { mainRegion, noRegion } from './regions';
 import { sharedHeaderOptions, titled } from './headers';
 import type { SideDrawerParamList } from './navigationTypes';
 import { RouteName } from './RouteName';

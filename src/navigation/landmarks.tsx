@@ -5,29 +5,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
-import { LayoutStyle } from '@/styles/LayoutStyle';
-
-type LayoutArgs = {
-  /** The screen as its navigator draws it. */
-  children: React.ReactElement;
-};
-
-/**
- * A navigator's `screenLayout`: the screen's own content, below its header, is the page's
- * main region, so a screen reader's landmark list leads straight to it.
- */
-export function mainRegion({ children }: LayoutArgs) {
-  return (
-    <View role="main" style={LayoutStyle.frame}>
-      {children}
-    </View>
-  );
-}
-
-/** A screen's `layout` where the screen holds navigators with main regions of their own. */
-export function noRegion({ children }: LayoutArgs) {
-  return children;
-}
 
 type BannerHeaderProps = {
   /** The window size the navigator measured. */
