@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { headerTitle, menuEntry, openMenu, openRootRoute, passLevelDialog, shownHeader, tab } from './frameHelpers';
 import { PHONE, SMALL_PHONE, setUpJourney, snapshot, type Journey, type Viewport } from './harness';
@@ -34,6 +34,16 @@ async function settledFocus(page: Page): Promise<Awaited<ReturnType<typeof focus
     await page.waitForTimeout(50);
   }
   return focused(page);
+}
+
+/** A slider's value once it has become `expected`, or what it holds after two seconds. */
+async function valueOf(slider: Locator, expected: string): Promise<string | null> {
+  let value = await slider.getAttribute('aria-valuenow');
+  for (let attempt = 0; attempt < 40 && value !== expected; attempt += 1) {
+    await slider.page().waitForTimeout(50);
+    value = await slider.getAttribute('aria-valuenow');
+  }
+  return value;
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -187,11 +197,11 @@ describe('keys as people expect them', () => {
     const rating = page.getByRole('slider', { name: 'Rating' });
     await rating.focus();
     await page.keyboard.press('End');
-    expect(await rating.getAttribute('aria-valuenow')).toBe('5');
+    expect(await valueOf(rating, '5')).toBe('5');
     await page.keyboard.press('Home');
-    expect(await rating.getAttribute('aria-valuenow')).toBe('0');
+    expect(await valueOf(rating, '0')).toBe('0');
     await page.keyboard.press('PageUp');
-    expect(await rating.getAttribute('aria-valuenow')).toBe('1');
+    expect(await valueOf(rating, '1')).toBe('1');
 
     await page.getByRole('button', { name: 'Theme colour' }).click();
     const wheel = page.getByRole('slider', { name: 'Colour wheel' });
@@ -201,13 +211,13 @@ describe('keys as people expect them', () => {
     await page.getByRole('button', { name: 'Red' }).click();
     await wheel.focus();
     await page.keyboard.press('End');
-    expect(await wheel.getAttribute('aria-valuenow')).toBe('359');
+    expect(await valueOf(wheel, '359')).toBe('359');
     await page.keyboard.press('Home');
-    expect(await wheel.getAttribute('aria-valuenow')).toBe('0');
+    expect(await valueOf(wheel, '0')).toBe('0');
     await page.keyboard.press('PageUp');
-    expect(await wheel.getAttribute('aria-valuenow')).toBe('60');
+    expect(await valueOf(wheel, '60')).toBe('60');
     await page.keyboard.press('PageDown');
-    expect(await wheel.getAttribute('aria-valuenow')).toBe('0');
+    expect(await valueOf(wheel, '0')).toBe('0');
     expect(await page.getByTestId('color-box').innerText()).toMatch(/^#[0-9a-f]{6}$/);
   });
 

@@ -42,7 +42,8 @@ export const HomeStyle = (Colors: Palette) =>
     cardArt: { height: SH(185), alignItems: 'center' },
     cardLottieWrap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     cardLottie: { width: '100%', height: '100%', opacity: 0.8 },
-    cardPicture: { position: 'absolute', top: SH(25), width: SW(120), height: SH(120) },
+    // The subject pictures are square: their width follows their height on every window.
+    cardPicture: { position: 'absolute', top: SH(25), width: SH(120), height: SH(120) },
     cardTitleBox: {
       flex: 1,
       backgroundColor: Colors.light_gray_text_color,
@@ -64,7 +65,8 @@ export const HomeStyle = (Colors: Palette) =>
       paddingVertical: SH(22),
       alignItems: 'center',
     },
-    dialogPicture: { width: SW(160), height: SH(140) },
+    // The level picture's own proportions (400 × 300), so it is never stretched.
+    dialogPicture: { width: SH(140) * (400 / 300), height: SH(140) },
     dialogTitle: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,

@@ -23,7 +23,7 @@ export const PracticeMainStyle = (Colors: Palette) =>
     heading: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Bold, fontSize: SF(22) },
     subtitle: { color: textOnTheme(Colors.theme_background), fontFamily: Fonts.Poppins_Regular, fontSize: SF(13), marginTop: SH(4) },
     // Boxes in the pictures' own proportions (600 × 480 and 400 × 300), so nothing is stretched.
-    headerPicture: { width: '50%', height: 'auto', aspectRatio: 600 / 480 },
+    headerPicture: { width: SH(120) * (600 / 480), height: SH(120) },
     list: { flex: 1 },
     listContent: { paddingHorizontal: SW(18), paddingTop: SH(18), paddingBottom: SH(30) },
     row: {
@@ -75,7 +75,7 @@ export const PracticeMainStyle = (Colors: Palette) =>
       paddingVertical: SH(22),
       alignItems: 'center',
     },
-    dialogPicture: { width: SW(170), height: 'auto', aspectRatio: 400 / 300 },
+    dialogPicture: { width: SH(150) * (400 / 300), height: SH(150) },
     dialogTitle: {
       color: Colors.black_text_color,
       fontFamily: Fonts.Poppins_Bold,
