@@ -66,9 +66,10 @@ async function unfitTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    // A text kept for screen readers only is drawn in a 1-px box on purpose.
     const isShown = (element: Element, box: DOMRect) =>
-      box.width > 0 &&
-      box.height > 0 &&
+      box.width > 1 &&
+      box.height > 1 &&
       box.bottom > 0 &&
       box.top < innerHeight &&
       box.right > 0 &&
