@@ -82,7 +82,10 @@ async function faintMarks(page: Page, theme: string): Promise<{ faint: Mark[]; l
     const ratio = (a: number[], b: number[]) => (Math.max(lum(a), lum(b)) + 0.05) / (Math.min(lum(a), lum(b)) + 0.05);
     const same = (a: number[], b: number[]) => a.slice(0, 3).every((v, i) => Math.abs(v - b[i]) <= 1);
     const isSeen = (element: Element) => {
-      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      // What a sighted user sees counts, whether or not screen readers skip it (the leaderboard's
+      // cards are drawn beneath their rows' button layer and hidden from screen readers); a
+      // closed drawer or a hidden screen is off screen or inert.
+      if (element.closest('[inert]')) return false;
       const box = element.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -379,7 +382,7 @@ describe('a stored #ffffff', () => {
     await page.waitForTimeout(500);
     const { faint, looked } = await faintMarks(page, '#ffffff');
     expect({ where, faint }).toEqual({ where, faint: [] });
-    expect(looked).toBeGreaterThan(5);
+    expect({ where, looked: looked > 5 }).toEqual({ where, looked: true });
   }
 
   it('leaves every mark on Login, Register, the code screen, Chat, the Leaderboard and Profile at 3:1 or more', async () => {

@@ -2,7 +2,7 @@ import { en } from '@/language/en';
 import { Fr } from '@/language/fr';
 import { Colors } from '@/theme/Colors';
 import { practiceExamListData } from '@/theme/data';
-import { MONTHLY_SECTIONS, SUMMARY_BAR_VALUE, monthlyDescription, monthlySections, weeklyDescription } from './figures';
+import { MONTHLY_SECTIONS, SUMMARY_BAR_VALUE, monthlyDescription, monthlySections, sectionColour, weeklyDescription } from './figures';
 
 const lookupIn = (catalogue: { translation: object }) => (key: string) =>
   (catalogue.translation as Record<string, string>)[key] ?? key;
@@ -43,5 +43,15 @@ describe('the History figures', () => {
     ]);
     const recoloured = { ...Colors, theme_background: '#aa00aa' };
     expect(monthlySections(recoloured).map((section) => section.color)).toEqual([Colors.minion_yellow_color, Colors.red, '#aa00aa']);
+  });
+
+  it.each([
+    ['a light yellow', '#ffde17'],
+    ['white', '#ffffff'],
+  ])('draw the theme section in black when the theme is %s, too light on the white card', (_case, theme) => {
+    const recoloured = { ...Colors, theme_background: theme };
+    expect(monthlySections(recoloured)[2].color).toBe(Colors.black_text_color);
+    expect(sectionColour(recoloured, 'theme_background')).toBe(Colors.black_text_color);
+    expect(sectionColour(recoloured, 'red')).toBe(Colors.red);
   });
 });

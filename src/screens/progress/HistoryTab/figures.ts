@@ -1,5 +1,6 @@
 import type { LookupKey, TranslationKey } from '@/language';
 import type { ColorToken, Palette } from '@/theme/Colors';
+import { themeOnWhite } from '@/theme/colour';
 
 /**
  * The History tab's figures: fixed sample values, not computed from exams taken (results are
@@ -41,9 +42,18 @@ export const MONTHLY_SECTIONS: readonly { value: number; color: ColorToken; figu
 
 type Lookup = (key: LookupKey) => string;
 
+/**
+ * A section's colour from the palette as it is now. The one that follows the theme turns black
+ * when the theme is too light to see on the white card, so the donut and its legend dot stay
+ * readable and still match each other.
+ */
+export function sectionColour(Colors: Palette, token: ColorToken): string {
+  return token === 'theme_background' ? themeOnWhite(Colors.theme_background) : Colors[token];
+}
+
 /** The donut's sections, coloured from the palette as it is now (the third follows the theme). */
 export function monthlySections(Colors: Palette): { value: number; color: string }[] {
-  return MONTHLY_SECTIONS.map(({ value, color }) => ({ value, color: Colors[color] }));
+  return MONTHLY_SECTIONS.map(({ value, color }) => ({ value, color: sectionColour(Colors, color) }));
 }
 
 /** What a screen reader hears for the weekly chart: each day with its value. */

@@ -18,6 +18,7 @@ import {
   WEEKLY_POINTS,
   monthlyDescription,
   monthlySections,
+  sectionColour,
   weeklyDescription,
 } from './figures';
 
@@ -113,7 +114,7 @@ export function HistoryTab() {
           <View style={styles.legend} testID="history-legend">
             {MONTHLY_SECTIONS.map(({ color, figure, caption }) => (
               <View key={caption} style={styles.legendLine}>
-                <VectorIcon icon="Octicons" name="dot-fill" color={Colors[color]} size={SF(18)} style={styles.legendDot} />
+                <VectorIcon icon="Octicons" name="dot-fill" color={sectionColour(Colors, color)} size={SF(18)} style={styles.legendDot} />
                 <View style={styles.legendText}>
                   <Text style={styles.legendFigure}>{figure}</Text>
                   <Text style={styles.legendCaption}>{t(caption)}</Text>
