@@ -82,7 +82,11 @@ describe('the layout and decoration kit in the gallery', () => {
 
   it('plays the animation from the page itself', async () => {
     const page = await openGallery();
-    const frame = () => page.locator('[data-testid="gallery-layout"] svg g g').first().getAttribute('transform');
+    const player = page.locator('[data-testid="gallery-layout"] svg').first();
+    const frame = () => player.locator('g g').first().getAttribute('transform');
+    // Players draw nothing out of view, so the animation plays once it is scrolled in.
+    await player.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     const early = await frame();
     await page.waitForTimeout(1500);
     expect(await frame()).not.toBe(early);

@@ -83,7 +83,8 @@ async function clippedTexts(page: Page, selector: string): Promise<string[]> {
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(query))) {
       const box = element.getBoundingClientRect();
       const text = element.textContent ?? '';
-      const isShown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      // A text kept for screen readers only (the chat's speaker names) sits in a 1-px box on purpose.
+      const isShown = box.width > 1 && box.height > 1 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
       if (!isShown || text.trim() === '' || element.closest('[aria-hidden="true"]')) continue;
       const style = getComputedStyle(element);
       const faults: string[] = [];
@@ -172,7 +173,7 @@ async function overlappingTexts(page: Page): Promise<string[]> {
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(query))) {
       const box = element.getBoundingClientRect();
       const text = (element.textContent ?? '').trim();
-      const isShown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      const isShown = box.width > 1 && box.height > 1 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
       if (!isShown || text === '' || element.closest('[aria-hidden="true"]') || getComputedStyle(element).visibility === 'hidden') continue;
       // What scrolling boxes around the text let through: ink they hide overlaps nothing.
       let view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
