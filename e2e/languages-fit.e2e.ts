@@ -228,6 +228,12 @@ class Walk {
     await goTo(page, RouteName.PAYMENT_SUCCESSFULLY);
     await page.getByTestId('payment-receipt').waitFor();
     await this.check('PaymentSuccessFully');
+    // Last, since only its Ok closes it and Ok builds the home screen anew: the colour dialog,
+    // opened from the Home tab the receipt hands over to.
+    await page.getByTestId('payment-receipt').waitFor({ state: 'detached' });
+    await page.getByTestId('color-picker-trigger').filter({ visible: true }).first().click();
+    await page.getByTestId('color-wheel').waitFor();
+    await this.check('colour-dialog');
   }
 }
 
