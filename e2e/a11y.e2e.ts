@@ -275,9 +275,15 @@ describe('the stored colour', () => {
     const picked = (await page.getByTestId('color-box').innerText()).trim();
     expect(picked).toMatch(/^#[0-9a-f]{6}$/i);
     await storedBecomes(page, picked);
-    // The dialog's texts stay readable on the near-white colour.
-    const okColour = await page.getByRole('button', { name: 'Ok' }).getByText('Ok').evaluate((node) => getComputedStyle(node).color);
-    expect(okColour).toBe('rgb(0, 0, 0)');
+    // The dialog's texts stay readable on the near-white colour. Ok takes the colour with the
+    // theme's hand-over, which React may draw a frame or two after the press.
+    const okText = page.getByRole('button', { name: 'Ok' }).getByText('Ok');
+    await okText.evaluate((node) => new Promise<void>((resolve) => {
+      const deadline = performance.now() + 3000;
+      const look = () => (getComputedStyle(node).color === 'rgb(0, 0, 0)' || performance.now() > deadline ? resolve() : requestAnimationFrame(look));
+      look();
+    }));
+    expect(await okText.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 0, 0)');
     await snapshot(page, 'a11y-wheel-centre-dialog');
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.getByTestId('level-dialog').waitFor();
