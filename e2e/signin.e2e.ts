@@ -59,8 +59,8 @@ describe('sign-in', () => {
     await login.getByRole('button', { name: 'Login' }).click();
     const code = page.getByTestId('otp-screen');
     await code.getByText('Enter  6  Digit OTP').waitFor();
-    // No box takes the focus by itself.
-    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    // The screen lands on its code field, the one control a keyboard user wants first.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'One-time code', null, { timeout: 3000 });
     await code.getByLabel('One-time code').fill('1234567');
     expect(await code.getByLabel('One-time code').inputValue()).toBe('123456');
     await snapshot(page, `signin-code-${label}`);
