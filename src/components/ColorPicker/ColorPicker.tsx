@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Text, View } from 'react-native';
 
 import { themeSurface } from '@/components/a11y/focusRing';
@@ -157,7 +157,9 @@ function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, style
     isDragging.current = false;
     const last = shownLive.current;
     shownLive.current = null;
-    if (last != null) setPicked(last);
+    // The box already shows it: React's own copy can wait for the theme's hand-over, which
+    // redraws the screens in slices, instead of a redraw of the card within the release.
+    if (last != null) startTransition(() => setPicked(last));
     onDragEnd();
   }, [onDragEnd]);
   return (
