@@ -14,7 +14,7 @@ const RINGED = [
 ];
 const SURFACE = '[data-focus-surface="theme"]';
 /** The same, on a theme-coloured surface or inside one (one class more, so it wins). */
-const RINGED_ON_THEME = RINGED.flatMap((ringed) => [`${SURFACE}${ringed}`, `${SURFACE} ${ringed}`]);
+const RINGED_ON_THEME = RINGED.flatMap((ringed) => [`${SURFACE}:is(${ringed})`, `${SURFACE} :is(${ringed})`]);
 
 // One rule set for the whole page; a dialog window takes the focus only to hand it on, so it
 // draws none. Rings, carets and selections are drawn in the theme colour where they stand on
@@ -29,14 +29,15 @@ input:focus, textarea:focus { outline: none; }
 ${RINGED[0]} { outline-style: solid; outline-width: 2px; outline-offset: 1px; border-radius: 4px; }
 ${RINGED.slice(1).join(', ')} { outline-style: solid; outline-width: 2px; outline-offset: 2px; }
 [tabindex="-1"]:focus { outline: none; }
-${RINGED.join(', ')} { outline-color: #377dff; }
-${RINGED_ON_THEME.join(', ')} { outline-color: #ffffff; }
-input, textarea { caret-color: #377dff; }
-input::selection, textarea::selection { background-color: #377dff; color: #ffffff; }
 `;
+const COLOUR_RULES = {
+  ring: `${RINGED.join(', ')} { outline-color: #377dff; }`,
+  ringOnTheme: `${RINGED_ON_THEME.join(', ')} { outline-color: #ffffff; }`,
+  caret: 'input, textarea { caret-color: #377dff; }',
+  selection: 'input::selection, textarea::selection { background-color: #377dff; color: #ffffff; }',
+};
 
-/** The rules holding the colours, in the order of `RULES`' last four. */
-type ColourRules = { ring: CSSStyleRule; ringOnTheme: CSSStyleRule; caret: CSSStyleRule; selection: CSSStyleRule };
+type ColourRules = Record<keyof typeof COLOUR_RULES, CSSStyleRule>;
 let colourRules: ColourRules | null = null;
 
 function install(): ColourRules | null {
@@ -47,9 +48,17 @@ function install(): ColourRules | null {
   style.id = STYLE_ID;
   style.textContent = RULES;
   document.head.appendChild(style);
-  const rules = Array.from(style.sheet?.cssRules ?? []).filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule);
-  const [ring, ringOnTheme, caret, selection] = rules.slice(-4);
-  colourRules = ring && ringOnTheme && caret && selection ? { ring, ringOnTheme, caret, selection } : null;
+  const sheet = style.sheet;
+  if (sheet == null) return null;
+  // Added one by one, each kept by its place: a rule the browser cannot read throws here
+  // rather than silently shifting which rule holds which colour.
+  const add = (rule: string) => sheet.cssRules[sheet.insertRule(rule, sheet.cssRules.length)] as CSSStyleRule;
+  colourRules = {
+    ring: add(COLOUR_RULES.ring),
+    ringOnTheme: add(COLOUR_RULES.ringOnTheme),
+    caret: add(COLOUR_RULES.caret),
+    selection: add(COLOUR_RULES.selection),
+  };
   return colourRules;
 }
 
