@@ -1,16 +1,14 @@
-// Metro, as Expo sets it up, with one change for the web bundle.
+// Metro, as Expo sets it up, with the web bundle's own resolutions (scripts/metro/webResolve.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { webResolution } = require('./scripts/metro/webResolve');
 
 const config = getDefaultConfig(__dirname);
 
-// react-native-gesture-handler asks for Reanimated inside a try/require and works without it;
-// on the web nothing else uses it, so the web bundle gets an empty module instead of
-// Reanimated and its worklets runtime. Phones keep both.
-const WEB_ONLY_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && WEB_ONLY_EMPTY.test(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const own = platform === 'web' ? webResolution(context.originModulePath, moduleName) : null;
+  return own ?? (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -37,6 +37,13 @@ async function dragOnWheel(page: Page): Promise<Set<string>> {
   return shown;
 }
 
+/** Waits (up to 2 s) for `read` to give `expected`, then checks it. */
+async function settlesOn(page: Page, read: () => Promise<unknown>, expected: unknown): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while ((await read()) !== expected && Date.now() < deadline) await page.waitForTimeout(50);
+  expect(await read()).toBe(expected);
+}
+
 describe('the theme colour', () => {
   const journey = setUpJourney();
 
@@ -146,6 +153,77 @@ describe('the theme colour', () => {
     await passLevelDialog(page);
     expect(await headerColour(page)).toBe(rgb(picked));
     expect(await storedColour(page)).toBe(picked);
+  });
+
+  it('a drag shows each colour in the box and the thumb, and a swatch after it takes over the box', async () => {
+    const page = await journey.openApp({ viewport: PHONE });
+    await passLevelDialog(page);
+    await page.getByRole('button', { name: 'Theme colour' }).click();
+    await page.getByTestId('color-wheel').waitFor();
+    await page.waitForTimeout(600);
+    const box = page.getByTestId('color-box');
+    const boxFill = () => box.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const wheel = await page.getByTestId('color-wheel').boundingBox();
+    if (!wheel) throw new Error('the colour wheel is not laid out');
+    const size = Math.min(wheel.width, wheel.height - 40);
+    const [cx, cy] = [wheel.x + wheel.width / 2, wheel.y + size / 2];
+    /** The colour the thumb is drawn in at a point of the page. */
+    const thumbAt = (x: number, y: number) =>
+      page
+        .getByTestId('color-wheel')
+        .locator('canvas')
+        .evaluate(
+          (canvas: HTMLCanvasElement, point) => {
+            // No destructuring here: the journey's compiler would call helpers the page lacks.
+            const frame = canvas.getBoundingClientRect();
+            const scale = canvas.width / frame.width;
+            // Read through a one-pixel copy, so the wheel's own canvas is never read back.
+            const copy = document.createElement('canvas');
+            copy.width = 1;
+            copy.height = 1;
+            const pen = copy.getContext('2d')!;
+            pen.drawImage(canvas, Math.round((point.x - frame.left) * scale), Math.round((point.y - frame.top) * scale), 1, 1, 0, 0, 1, 1);
+            const pixel = pen.getImageData(0, 0, 1, 1).data;
+            return 'rgb(' + pixel[0] + ', ' + pixel[1] + ', ' + pixel[2] + ')';
+          },
+          { x, y },
+        );
+
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    for (const [dx, dy] of [[30, 0], [0, 40], [-45, -20]]) {
+      await page.mouse.move(cx + dx, cy + dy);
+      const shown = (await box.innerText()).trim();
+      expect(shown).toMatch(HEX);
+      // Mid-drag: box, text and thumb show the colour under the pointer; the screens behind wait.
+      expect(await boxFill()).toBe(rgb(shown));
+      expect(await thumbAt(cx + dx, cy + dy)).toBe(rgb(shown));
+      expect(await headerColour(page)).toBe(rgb('#377dff'));
+    }
+    await snapshot(page, 'colour-dialog-mid-drag');
+    await page.mouse.up();
+    const picked = (await box.innerText()).trim();
+    await settlesOn(page, () => headerColour(page), rgb(picked));
+    expect(await boxFill()).toBe(rgb(picked));
+    await snapshot(page, 'colour-dialog-released');
+
+    // A swatch (drawn through the app's own state) replaces what the drag wrote.
+    await page.getByRole('button', { name: 'Red' }).click();
+    await settlesOn(page, async () => (await box.innerText()).trim(), '#ed1c24');
+    expect(await boxFill()).toBe(rgb('#ed1c24'));
+    await settlesOn(page, () => headerColour(page), rgb('#ed1c24'));
+
+    // And a second drag takes over from the swatch again, ending stored.
+    const shown = await dragOnWheel(page);
+    expect(shown.size).toBeGreaterThan(10);
+    const last = (await box.innerText()).trim();
+    expect(await boxFill()).toBe(rgb(last));
+    await settlesOn(page, () => storedColour(page), last);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await passLevelDialog(page);
+    await tab(page, 'Home', true).waitFor();
+    expect(await headerColour(page)).toBe(rgb(last));
+    await snapshot(page, 'colour-home-after-ok');
   });
 
   it('Ok without touching the wheel keeps the colour and still lands on a fresh Home tab', async () => {

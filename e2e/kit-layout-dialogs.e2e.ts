@@ -82,10 +82,12 @@ describe('the layout and decoration kit in the gallery', () => {
 
   it('plays the animation from the page itself', async () => {
     const page = await openGallery();
-    const player = page.locator('[data-testid="gallery-layout"] svg').first();
+    const holder = page.getByTestId('gallery-layout-animation');
+    const player = holder.locator('svg').first();
     const frame = () => player.locator('g g').first().getAttribute('transform');
-    // Players draw nothing out of view, so the animation plays once it is scrolled in.
-    await player.scrollIntoViewIfNeeded();
+    // A player is built once it can be seen, so the animation plays once it is scrolled in.
+    await holder.scrollIntoViewIfNeeded();
+    await player.waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     const early = await frame();
     await page.waitForTimeout(1500);

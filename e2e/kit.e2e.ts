@@ -310,13 +310,17 @@ describe('the kit gallery', () => {
       await snapshot(page, 'kit-swipe-open');
     });
 
-    it('plays every animation in view and draws none out of view', async () => {
+    it('builds and plays every animation in view and draws none out of view', async () => {
       const page = await openGallery(journey);
       const players = page.locator('svg[preserveAspectRatio="xMidYMid slice"]');
-      await players.first().waitFor({ state: 'attached' });
-      const count = await players.count();
-      expect(count).toBeGreaterThan(0);
-      await page.getByTestId('gallery-animations').scrollIntoViewIfNeeded();
+      const section = page.getByTestId('gallery-animations');
+      // The animations' section starts below the window: none of its players is built yet.
+      await page.waitForTimeout(1000);
+      expect(await section.locator('svg').count()).toBe(0);
+      await section.scrollIntoViewIfNeeded();
+      await section.locator('svg').first().waitFor({ state: 'attached' });
+      // The players that came into view are built within one look (every 200 ms).
+      await page.waitForTimeout(400);
       const frames = () =>
         players.evaluateAll((svgs) =>
           svgs.map((svg) => {

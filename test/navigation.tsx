@@ -121,6 +121,9 @@ export async function settleStoredWrites(): Promise<void> {
   await settle(4 * WRITE_INTERVAL_MS);
 }
 
+/** Long enough for a frame and the task after it (fake timers run frames every 16 ms). */
+const AFTER_FIRST_FRAME_MS = 50;
+
 /**
  * Mounts the app's root navigator on a fresh store (optionally with a stored colour) and,
  * unless told otherwise, lets the splash pass so the home screen is shown.
@@ -150,7 +153,8 @@ export async function launchApp({ storedColour, passSplash = true }: { storedCol
     </SafeAreaProvider>,
   );
   await settle();
-  if (passSplash) await settle(2500);
+  // Past the splash, and past the frame after the home screen's first, which draws the menus.
+  if (passSplash) await settle(2500 + AFTER_FIRST_FRAME_MS);
   return { view, store, writes };
 }
 

@@ -1,9 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { ConfirmationAlert } from '@/components/dialogs/ConfirmationAlert';
+import { afterNextPaint } from '@/components/layout/afterNextPaint';
 import { VectorIcon } from '@/components/layout/VectorIcon';
 import { useAppTranslation, type TranslationKey } from '@/language';
 import { LayoutStyle } from '@/styles/LayoutStyle';
@@ -133,6 +134,25 @@ const MenuBody = memo(function MenuBody({ color, t, isHidden, onRowPress }: Menu
   );
 });
 
+/**
+ * Whether a menu is drawn: at once when its drawer opens, otherwise once the screen beside it
+ * has been painted. Both menus are closed when the home screen first shows, and drawing them in
+ * the same step would hold that screen back; afterwards they are drawn in slices, between frames.
+ */
+function useDrawnAfterFirstPaint(isHidden: boolean): boolean {
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => {
+    let isLive = true;
+    void afterNextPaint().then(() => {
+      if (isLive) startTransition(() => setPainted(true));
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+  return isPainted || !isHidden;
+}
+
 export type CustomSidebarMenuProps = {
   /** Helpers of the drawer showing the menu: requests start there, and entries close it. */
   navigation: NavigationHandle;
@@ -150,6 +170,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [message, setMessage] = useState('');
   const isHidden = useDrawerStatus() === 'closed';
+  const isDrawn = useDrawnAfterFirstPaint(isHidden);
   // Taken when the menu closes, and kept (the palette record never changes) until it opens.
   const colourWhenClosed = useMemo(() => (isHidden ? themeOnWhite(Colors.theme_background) : null), [Colors, isHidden]);
   const color = colourWhenClosed ?? themeOnWhite(Colors.theme_background);
@@ -189,6 +210,7 @@ export const CustomSidebarMenu = memo(function CustomSidebarMenu({ navigation }:
     [isConfirmVisible, message, onCancel, onConfirm, t],
   );
 
+  if (!isDrawn) return null;
   return (
     <>
       <MenuBody color={color} t={t} isHidden={isHidden} onRowPress={onRowPress} />

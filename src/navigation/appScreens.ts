@@ -5,6 +5,7 @@
  * than one per route: Expo's serializer moves every module two async chunks share into a common
  * chunk that loads before the first paint, and the screens share the whole kit.
  */
+export { loadHomeIconFaces } from '@/components/layout/VectorIcon';
 export { DocumentLanguage } from '@/components/a11y/DocumentLanguage';
 export { Answer } from '@/screens/exam/Answer';
 export { ExamReview } from '@/screens/exam/ExamReview';

@@ -6,8 +6,8 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  */
 const loadApp = () => import('./appScreens');
 
-/** The screens' module, as the phone build holds it. */
-type AppScreens = typeof import('./appScreens');
+/** The screens' module, as the phone build holds it: every export but the icon loader is a screen. */
+type AppScreens = Omit<typeof import('./appScreens'), 'loadHomeIconFaces'>;
 
 /**
  * One lazy stand-in per screen of appScreens.ts: `satisfies` fails the typecheck when a screen
@@ -50,13 +50,26 @@ export const {
   TranslationScreen,
 } = lazyScreens;
 
-/** Starts fetching the screens' code once the splash has been drawn. */
+let homeLoad: Promise<void> | undefined;
+
+/**
+ * Settles once what the home screen draws first is in: the screens' code, then its icons' faces.
+ * One load serves every call; a failed one is tried again by the next call, and the home
+ * screen fetches its code itself when it is drawn.
+ */
+export function loadHome(): Promise<void> {
+  homeLoad ??= SideNavigator.preload()
+    .then(loadApp)
+    .then((app) => app.loadHomeIconFaces())
+    .catch(() => {
+      homeLoad = undefined;
+    });
+  return homeLoad;
+}
+
+/** Starts fetching the screens' code, and the home icons' faces, once the splash has been drawn. */
 export function preloadScreens(): void {
   requestAnimationFrame(() => {
-    setTimeout(() => {
-      SideNavigator.preload().catch(() => {
-        // fetched again when the home screen is drawn
-      });
-    }, 0);
+    setTimeout(() => void loadHome(), 0);
   });
 }

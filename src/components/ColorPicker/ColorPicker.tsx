@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Text, View } from 'react-native';
 
 import { themeSurface } from '@/components/a11y/focusRing';
+import { domElementOf } from '@/components/layout/domElement';
 import { useA11yName } from '@/components/a11y/useA11yName';
 import { Button } from '@/components/controls/Button';
 import { IconButton } from '@/components/controls/IconButton';
@@ -111,33 +112,73 @@ const OkButton = memo(function OkButton({ title, onPress }: { title: string; onP
   );
 });
 
+/** The focus-ring marks of a theme-coloured view, as data attributes (none off the web). */
+const liveSurface: { dataSet?: Record<string, string> } = themeSurface;
+
+/**
+ * Shows a colour in the colour box and its text by writing it straight to their elements, for
+ * the moves of a drag: React then draws nothing per move, and takes the drag's last colour as
+ * its own state when the drag ends (writing the very values already shown). False where the
+ * views are not elements of the page (phones), which draw each colour through React instead.
+ */
+function showLive(box: View | null, text: Text | null, colour: string): boolean {
+  const boxElement = domElementOf(box);
+  const textElement = domElementOf(text);
+  if (boxElement == null || textElement == null) return false;
+  boxElement.style.backgroundColor = colour;
+  Object.assign(boxElement.dataset, liveSurface.dataSet);
+  textElement.textContent = colour;
+  textElement.style.color = textOnTheme(colour);
+  return true;
+}
+
 /** The dialog's card. It holds the picked colour while open, so a change redraws only the card. */
 function WheelDialog({ startColor, onChange, onOk, onDragStart, onDragEnd, styles }: WheelDialogProps) {
   const { t } = useAppTranslation();
   const [picked, setPicked] = useState(startColor);
+  const boxRef = useRef<View>(null);
+  const textRef = useRef<Text>(null);
+  // During a drag: the colour shown live but not yet drawn by React (null: none).
+  const isDragging = useRef(false);
+  const shownLive = useRef<string | null>(null);
   const onWheelChange = useCallback(
     (color: string) => {
-      setPicked(color);
+      if (isDragging.current && showLive(boxRef.current, textRef.current, color)) shownLive.current = color;
+      else setPicked(color);
       onChange(color);
     },
     [onChange],
   );
+  const startDrag = useCallback(() => {
+    isDragging.current = true;
+    onDragStart();
+  }, [onDragStart]);
+  const endDrag = useCallback(() => {
+    isDragging.current = false;
+    const last = shownLive.current;
+    shownLive.current = null;
+    // The box already shows it: React's own copy can wait for the theme's hand-over, which
+    // redraws the screens in slices, instead of a redraw of the card within the release.
+    if (last != null) startTransition(() => setPicked(last));
+    onDragEnd();
+  }, [onDragEnd]);
   return (
     <View style={styles.overlay}>
       <View style={styles.backdrop} />
       <View style={styles.card}>
         <View style={styles.colourBlock}>
           {/* Once filled with the picked colour (the theme's own), the wheel's and swatches' focus rings contrast with it. */}
-          <View testID="color-box" style={[styles.colourBox, ownLayer, picked ? { backgroundColor: picked } : null]} {...(picked ? themeSurface : null)}>
+          <View
+            ref={boxRef}
+            testID="color-box"
+            style={[styles.colourBox, ownLayer, picked ? { backgroundColor: picked } : null]}
+            {...(picked ? themeSurface : null)}
+          >
             {/* Dark on a colour too light for white, as everywhere white stands on the theme. */}
-            <Text style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>{picked}</Text>
-            <ColorWheel
-              startColor={startColor}
-              onChange={onWheelChange}
-              onDragStart={onDragStart}
-              onDragEnd={onDragEnd}
-              styles={styles}
-            />
+            <Text ref={textRef} style={[styles.colourText, picked ? { color: textOnTheme(picked) } : null]}>
+              {picked}
+            </Text>
+            <ColorWheel startColor={startColor} onChange={onWheelChange} onDragStart={startDrag} onDragEnd={endDrag} styles={styles} />
           </View>
         </View>
         <View style={styles.buttonRow}>

@@ -7,6 +7,8 @@ import type { HueWheelProps, WheelHandle } from './wheelTypes';
 
 /** The thumb's size; the wheel keeps half of it free around the disc, as the phones' wheel does. */
 const THUMB = 50;
+const RIM = '#eeeeee';
+const RIM_WIDTH = 3;
 const WHITE = { h: 0, s: 0, v: 100 };
 
 type Hsv = typeof WHITE;
@@ -17,9 +19,9 @@ const wheelPicture: ImageSourcePropType = require('react-native-wheel-color-pick
 /**
  * The colour wheel in the browser. It looks and reports as the phones' wheel does with the
  * picker's settings (a thumb of 50, no snapping, no slider, hue round the rim and saturation
- * from the middle), but follows the pointer with pointer events and moves its thumb with a
- * transform written straight to the element: a move costs no redraw of anything, and the
- * wheel reports only what the user does (never a colour of its own on layout or on `update`).
+ * from the middle), but follows the pointer with pointer events and draws its thumb on a
+ * canvas: a move costs no redraw of anything in React, and the wheel reports only what the
+ * user does (never a colour of its own on layout or on `update`).
  */
 export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel(
   { color, onColorChange, onDragStart, onDragEnd },
@@ -27,7 +29,7 @@ export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel
 ) {
   const [side, setSide] = useState(0);
   const surfaceRef = useRef<View>(null);
-  const thumbRef = useRef<View>(null);
+  const thumbRef = useRef<HTMLCanvasElement>(null);
   const hsv = useRef<Hsv>(colourToHsv(color) ?? WHITE);
   const handlers = useRef({ onColorChange, onDragStart, onDragEnd });
   useLayoutEffect(() => {
@@ -35,12 +37,15 @@ export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel
   });
 
   const disc = side - THUMB;
-  const placeThumb = useCallback((x: number, y: number, fill: string) => {
-    const thumb = domElementOf(thumbRef.current);
-    if (!thumb) return;
-    thumb.style.transform = `translate(${x - THUMB / 2}px, ${y - THUMB / 2}px)`;
-    thumb.style.backgroundColor = fill;
-  }, []);
+  const placeThumb = useCallback(
+    (x: number, y: number, fill: string) => {
+      const canvas = thumbRef.current;
+      const pen = canvas?.getContext('2d');
+      if (!canvas || !pen) return;
+      drawThumb(pen, canvas.width / side, x + THUMB / 2, y + THUMB / 2, fill);
+    },
+    [side],
+  );
   const showColour = useCallback(
     ({ h, s, v }: Hsv) => {
       const rad = (Math.PI * h) / 180;
@@ -140,32 +145,55 @@ export const HueWheel = forwardRef<WheelHandle, HueWheelProps>(function HueWheel
         <View style={[styles.square, { width: side, height: side }]}>
           <View ref={surfaceRef} style={styles.disc}>
             <Image source={wheelPicture} style={styles.picture} />
-            <View ref={thumbRef} style={styles.thumb} />
           </View>
+          {/* The thumb, drawn over the whole square (the disc and the half thumb around it). */}
+          <canvas
+            ref={thumbRef}
+            aria-hidden
+            width={Math.round(side * pixelRatio())}
+            height={Math.round(side * pixelRatio())}
+            style={{ ...thumbCanvas, width: side, height: side }}
+          />
         </View>
       ) : null}
     </View>
   );
 });
 
+/** Where the thumb is drawn: over the square, letting the pointer through to the disc. */
+const thumbCanvas: React.CSSProperties = { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' };
+
+const pixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+
+/**
+ * Draws the thumb centred on (x, y), in CSS pixels of a canvas `scale` device pixels to each:
+ * a disc of 50 with a light rim of 3 and a soft shadow below, filled with the picked colour.
+ * The thumb is drawn rather than moved: a moved element changes where the page's painted
+ * pieces lie, which makes the browser sort the whole page into layers again on every move,
+ * while a redrawn canvas is only repainted where it stands.
+ */
+function drawThumb(pen: CanvasRenderingContext2D, scale: number, x: number, y: number, fill: string): void {
+  const radius = THUMB / 2;
+  pen.setTransform(scale, 0, 0, scale, 0, 0);
+  pen.clearRect(0, 0, pen.canvas.width / scale, pen.canvas.height / scale);
+  pen.save();
+  pen.shadowColor = 'rgba(46, 48, 58, 0.6)';
+  pen.shadowOffsetY = 2 * scale;
+  pen.shadowBlur = 4 * scale;
+  pen.fillStyle = RIM;
+  pen.beginPath();
+  pen.arc(x, y, radius, 0, 2 * Math.PI);
+  pen.fill();
+  pen.restore();
+  pen.fillStyle = fill;
+  pen.beginPath();
+  pen.arc(x, y, radius - RIM_WIDTH, 0, 2 * Math.PI);
+  pen.fill();
+}
+
 const styles = StyleSheet.create({
   holder: { flex: 1, width: '100%', minWidth: 200, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   square: { padding: THUMB / 2 },
   disc: { flex: 1, position: 'relative', cursor: 'pointer' },
   picture: { width: '100%', height: '100%' },
-  thumb: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    borderWidth: 3,
-    borderColor: '#eeeeee',
-    backgroundColor: '#ffffff',
-    boxShadow: '0px 2px 4px rgba(46, 48, 58, 0.6)',
-    pointerEvents: 'none',
-    // Its own layer: a move is a transform the compositor applies.
-    willChange: 'transform',
-  },
 });

@@ -191,25 +191,31 @@ describe('Lottie on the web', () => {
     expect(animation.goToAndStop).toHaveBeenCalledTimes(stops);
   });
 
-  it('draws nothing while covered or off screen, and catches up when shown again', async () => {
+  it('builds a player covered from the start once it shows, then draws nothing while covered and catches up', async () => {
     mockIsShown = false;
     await showWeb(<WebLottie source={file} />);
-    const [animation] = mockAnimations;
     await advance(2000);
-    expect(animation.goToAndStop).not.toHaveBeenCalled();
+    // Nothing is built under the cover, so its run has not begun either.
+    expect(mockAnimations).toHaveLength(0);
     mockIsShown = true;
     await advance(250);
-    // Caught up to where the run stands (2000–2250 ms of 5000), then following it.
-    const [caughtUp] = animation.goToAndStop.mock.calls[0];
-    expect(caughtUp).toBeGreaterThanOrEqual(59);
-    expect(caughtUp).toBeLessThanOrEqual(68);
+    const [animation] = mockAnimations;
+    expect(animation.goToAndStop.mock.calls[0]).toEqual([0, true]);
+    await advance(2000);
     mockIsShown = false;
     await advance(250);
     const stops = animation.goToAndStop.mock.calls.length;
-    await advance(2000);
-    expect(animation.goToAndStop).toHaveBeenCalledTimes(stops);
-    // The run's end is drawn even under a cover, so the player is right when uncovered.
     await advance(1000);
+    expect(animation.goToAndStop).toHaveBeenCalledTimes(stops);
+    mockIsShown = true;
+    await advance(250);
+    // Caught up to where the run stands (3250–3500 ms of 5000), then following it.
+    const [caughtUp] = animation.goToAndStop.mock.calls[stops];
+    expect(caughtUp).toBeGreaterThanOrEqual(95);
+    expect(caughtUp).toBeLessThanOrEqual(106);
+    // The run's end is drawn even under a cover, so the player is right when uncovered.
+    mockIsShown = false;
+    await advance(2000);
     expect(animation.goToAndStop.mock.calls.at(-1)).toEqual([149, true]);
   });
 

@@ -20,8 +20,9 @@ const VISIBILITY_CHECK_MS = 200;
  * Frames follow the driven progress and, as on phones, the last frame stays once the run has
  * ended: a player left looping keeps the main thread busy on a screen nobody touches. While
  * the player is covered or off screen it draws nothing, and catches up when it shows again.
- * The player's code and the file are fetched when first needed; the box keeps the file's
- * proportions meanwhile, so nothing moves when the animation appears.
+ * The player's code and the file are fetched when first needed, and the player is built once it
+ * can be seen; the box keeps the file's proportions meanwhile, so nothing moves when the
+ * animation appears.
  */
 export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: LottieProps) {
   // The run starts once the player can draw, so it opens on the file's first frame.
@@ -43,7 +44,26 @@ export function Lottie({ source, Lottiewidthstyle, centerlottw, onShown }: Lotti
     let checker: ReturnType<typeof setInterval> | undefined;
     let listener: string | undefined;
     const file = isLazyAnimation(source) ? source.load() : Promise.resolve(source);
+    // A player is built only once it can be seen: one set up under a cover (the Home tab's
+    // level dialog over its four cards) would cost its build and its memory for nothing, and
+    // its run would pass unseen.
+    const whenShown = () =>
+      new Promise<void>((resolve) => {
+        if (isShownOnScreen(container, row.current)) {
+          resolve();
+          return;
+        }
+        checker = setInterval(() => {
+          if (!isShownOnScreen(container, row.current)) return;
+          clearInterval(checker);
+          resolve();
+        }, VISIBILITY_CHECK_MS);
+      });
     Promise.all([loadLottiePlayer(), file])
+      .then(async (loaded) => {
+        if (isLive) await whenShown();
+        return loaded;
+      })
       .then(([lottie, data]) => {
         if (!isLive) return;
         const player = lottie.loadAnimation({

@@ -1,5 +1,8 @@
+import * as Font from 'expo-font';
 import React, { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { debugLog } from '@/app/debugLog';
 
 // Each family carries only the glyphs the app draws (see iconFamilies.ts).
 import {
@@ -80,3 +83,26 @@ export const VectorIcon = memo(function VectorIcon({ icon = '', name, color, siz
     />
   );
 });
+
+/**
+ * The families the home screen draws as it first shows: its header, tab bar, cards, level dialog
+ * and both menus. An icon whose face is not in yet draws empty, loads the face and draws again,
+ * and each such load makes the browser restyle the page in the middle of drawing the home
+ * screen; loading these faces while the splash shows lets every icon draw in the first frame.
+ */
+export const HOME_ICON_FAMILIES = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'Octicons',
+] as const satisfies readonly IconFamily[];
+
+/** Loads the faces of `HOME_ICON_FAMILIES`; settles once they are in, or have failed (the icons then load them as they draw). */
+export function loadHomeIconFaces(): Promise<void> {
+  const faces = Object.assign({}, ...HOME_ICON_FAMILIES.map((family) => IconFamilies[family].font)) as Record<string, Font.FontSource>;
+  return Font.loadAsync(faces).catch((error: unknown) => debugLog('loading the home icons\u2019 faces failed; each icon loads its own', error));
+}

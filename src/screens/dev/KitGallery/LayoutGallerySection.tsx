@@ -97,7 +97,9 @@ export function LayoutGallerySection() {
         </View>
       </RowComponent>
       {/* The card animation is drawn in white, for the coloured exam cards. */}
-      <Lottie source={Images.bganimation} Lottiewidthstyle={{ width: SW(140) }} centerlottw={{ backgroundColor: Colors.cardbgColor2 }} />
+      <View testID="gallery-layout-animation">
+        <Lottie source={Images.bganimation} Lottiewidthstyle={{ width: SW(140) }} centerlottw={{ backgroundColor: Colors.cardbgColor2 }} />
+      </View>
       <View style={styles.block}>
         <View testID="gallery-progress-half">
           <ProgressBar value={0.5} color={Colors.gray_text_color} trackColor={Colors.minion_yellow_color} secondary={Colors.minion_yellow_color} />

@@ -10,7 +10,7 @@ import { Lottie } from '@/components/layout/Lottie';
 import { Images } from '@/image';
 import { withThemeColour } from '@/image/themedAnimation';
 import { RouteName } from '@/navigation/RouteName';
-import { preloadScreens } from '@/navigation/screens';
+import { loadHome, preloadScreens } from '@/navigation/screens';
 import { useAppTheme } from '@/navigation/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, useAppSelector } from '@/store';
@@ -58,8 +58,9 @@ export function SplashScreen() {
 
     let isLive = true;
     const timer = setTimeout(() => {
-      // The fonts have had 2500 ms; the home screen is not drawn in a stand-in face.
-      loadAppFonts()
+      // The fonts have had 2500 ms; the home screen is not drawn in a stand-in face, nor its
+      // icons drawn empty and then again.
+      Promise.all([loadAppFonts(), loadHome()])
         .then(() => AsyncStorage.getItem(USER_ID_KEY))
         .catch((error: unknown) => debugLog('reading user_id failed; going on to home', error))
         .then(() => {
