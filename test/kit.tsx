@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, ThemeProvider } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -49,12 +50,22 @@ export type ShownGlyph = { icon: IconFamily; name: string; color: unknown; size:
 
 const families = Object.entries(IconFamilies) as [IconFamily, unknown][];
 
+/** True when `node` or a view around it is hidden or fully transparent. */
+function isHidden(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at != null; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style) as { opacity?: number; visibility?: string } | undefined;
+    if (style?.opacity === 0 || style?.visibility === 'hidden') return true;
+  }
+  return false;
+}
+
 /**
  * Every icon-font glyph drawn on the test screen (or inside `within`), in drawing order. A
- * glyph coloured out (transparent) is not seen and not listed.
+ * glyph that is not seen (coloured out, or in a hidden or transparent view) is not listed.
  */
 export function shownGlyphs(within: ReactTestInstance = screen.UNSAFE_root): ShownGlyph[] {
-  return within.findAll((node) => families.some(([, type]) => type === node.type) && node.props.color !== 'transparent', { deep: true }).map(
+  const isGlyph = (node: ReactTestInstance) => families.some(([, type]) => type === node.type);
+  return within.findAll((node) => isGlyph(node) && node.props.color !== 'transparent' && !isHidden(node), { deep: true }).map(
     (node) => ({
       icon: families.find(([, type]) => type === node.type)![0],
       name: node.props.name,

@@ -100,18 +100,28 @@ type OptionMarkProps = {
 };
 
 /**
- * The row's mark. Both glyphs are drawn, one over the other, and a change of choice only
- * colours one of them in and the other out: changing the glyph itself would make the browser
- * measure and lay out the text again, which took the longest part of a tap.
+ * The row's mark. Both glyphs are drawn, one over the other, and a change of choice only hides
+ * one and shows the other: changing the glyph itself made the browser lay the text out again,
+ * the longest part of a tap, and recolouring them redrew four glyphs a tap.
  */
 function OptionMark({ isChecked, checkedColor, color }: OptionMarkProps) {
   const size = SF(22);
   return (
     <View>
-      <VectorIcon icon="Feather" name="circle" color={isChecked ? 'transparent' : color} size={size} />
-      <VectorIcon icon="Feather" name="check-circle" color={isChecked ? checkedColor : 'transparent'} size={size} style={markStyles.over} />
+      <View style={isChecked ? markStyles.hidden : null}>
+        <VectorIcon icon="Feather" name="circle" color={color} size={size} />
+      </View>
+      <View style={[markStyles.over, isChecked ? null : markStyles.hidden]}>
+        <VectorIcon icon="Feather" name="check-circle" color={checkedColor} size={size} />
+      </View>
     </View>
   );
 }
 
-const markStyles = StyleSheet.create({ over: { position: 'absolute', top: 0, left: 0 } });
+// The browser hides without a new paint layer (which transparency would need, and lay out
+// for); phones take transparency.
+const webHidden: ViewStyle & { visibility: 'hidden' } = { visibility: 'hidden' };
+const markStyles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0 },
+  hidden: Platform.OS === 'web' ? webHidden : { opacity: 0 },
+});

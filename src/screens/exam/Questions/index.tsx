@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y';
@@ -51,14 +51,15 @@ export function Questions() {
   }, [questions]);
 
   // The choice is written into the record at once and drawn by the option rows alone. Only a
-  // question's first choice changes the runner (Next comes alive): it takes the new list in a
-  // transition, drawn after the frame that shows the checked option.
+  // question's first choice changes the runner (Next comes alive), so only then does it take
+  // the new list and draw again. That draw stays in the tap itself: put off, a Next pressed
+  // right after the choice would still find itself disabled and be ignored.
   const choose = useCallback(
     (option: TranslationKey) => {
       const list = latest.current;
       const hadChoice = list[index]?.selectedAnswer != null;
       const next = chooseOption(list, index, option);
-      if (!hadChoice && next !== list) startTransition(() => setQuestions(next));
+      if (!hadChoice && next !== list) setQuestions(next);
     },
     [index],
   );
