@@ -181,6 +181,9 @@ async function examRound(page) {
   await page.getByTestId('exam-review').waitFor();
   await page.getByRole('button', { name: 'Answers' }).click();
   await page.getByTestId('answer-screen').waitFor();
+  // Next sits where Answers was, and a press there within the double-tap time of the press that
+  // changed the screen is dropped as that press's second tap; a person is never this quick.
+  await page.waitForTimeout(350);
   for (let question = 1; question <= 6; question += 1) {
     await page.getByTestId('answer-position').filter({ hasText: `${question} of 6` }).waitFor();
     await page.getByRole('button', { name: 'Next' }).click();
