@@ -34,6 +34,7 @@ const UNPUBLISHED: Record<string, Record<string, string>> = {
     loadLottiePlayer: 'the web Lottie player, loaded when first needed',
     swipeClickGuard: 'a part of SwipeListViewFun',
     useLottieProgress: 'a part of Lottie',
+    whenIdle: 'a scheduling helper of the kit',
   },
   image: {
     animationNames: 'the animation names the registry is typed by',

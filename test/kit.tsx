@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, ThemeProvider } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -48,9 +49,12 @@ export type ShownGlyph = { icon: IconFamily; name: string; color: unknown; size:
 
 const families = Object.entries(IconFamilies) as [IconFamily, unknown][];
 
-/** Every icon-font glyph drawn on the test screen, in drawing order. */
-export function shownGlyphs(): ShownGlyph[] {
-  return screen.UNSAFE_root.findAll((node) => families.some(([, type]) => type === node.type), { deep: true }).map(
+/**
+ * Every icon-font glyph drawn on the test screen (or inside `within`), in drawing order. A
+ * glyph coloured out (transparent) is not seen and not listed.
+ */
+export function shownGlyphs(within: ReactTestInstance = screen.UNSAFE_root): ShownGlyph[] {
+  return within.findAll((node) => families.some(([, type]) => type === node.type) && node.props.color !== 'transparent', { deep: true }).map(
     (node) => ({
       icon: families.find(([, type]) => type === node.type)![0],
       name: node.props.name,

@@ -86,10 +86,38 @@ describe('a radio group of three options on the web', () => {
     expect(checked()).toBe(expected);
   });
 
-  it('is one tab stop: the checked option', () => {
+  const tabStops = () => radios().map((radio) => radio.getAttribute('tabindex'));
+  // The tab stop follows a change of choice once the frame showing it has been painted.
+  const afterPaint = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+
+  it('is one tab stop: the checked option, and it follows the choice', async () => {
     act(() => root.render(<Modes />));
+    expect(tabStops()).toEqual(['0', '-1', '-1']);
     press(0, ['ArrowDown']);
-    expect(radios().map((radio) => radio.getAttribute('tabindex'))).toEqual(['-1', '0', '-1']);
+    await afterPaint();
+    expect(tabStops()).toEqual(['-1', '0', '-1']);
+    press(1, ['ArrowDown']);
+    await afterPaint();
+    expect(tabStops()).toEqual(['-1', '-1', '0']);
+  });
+
+  it('is the first option while none is checked, and stays one tab stop as options come and go', async () => {
+    function Growing({ count, checked }: { count: number; checked?: number }) {
+      return (
+        <RadioGroup label="Size">
+          {OPTIONS.slice(0, count).map((option, index) => (
+            <button key={option} type="button" role="radio" tabIndex={0} aria-checked={index === checked}>
+              {option}
+            </button>
+          ))}
+        </RadioGroup>
+      );
+    }
+    act(() => root.render(<Growing count={2} />));
+    expect(tabStops()).toEqual(['0', '-1']);
+    act(() => root.render(<Growing count={3} checked={2} />));
+    await afterPaint();
+    expect(tabStops()).toEqual(['-1', '-1', '0']);
   });
 
   it('passes over a disabled option', () => {

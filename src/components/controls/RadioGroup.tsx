@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { domElementOf } from '@/components/layout/domElement';
+import { whenIdle } from '@/components/layout/whenIdle';
 import type { WebKeyEvent } from './webKeys';
 
 export type RadioGroupProps = {
@@ -53,6 +54,16 @@ function keyHandler(shouldArrowsPick: boolean) {
 const pickingKeys = keyHandler(true);
 const movingKeys = keyHandler(false);
 
+/** Makes the checked option (or the first, while none is) the group's one tab stop. */
+function placeTabStop(group: HTMLElement): void {
+  const radios = radiosIn(group);
+  const checked = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
+  radios.forEach((radio) => {
+    const tabIndex = radio === checked ? '0' : '-1';
+    if (radio.getAttribute('tabindex') !== tabIndex) radio.setAttribute('tabindex', tabIndex);
+  });
+}
+
 /**
  * A group of exclusive options with the usual radio-group keys. On the web the group is one
  * tab stop: the checked option (or the first, while none is) takes the focus from Tab, and
@@ -64,10 +75,23 @@ export function RadioGroup({ label, style, testID, children, shouldArrowsPick = 
     if (Platform.OS !== 'web') return;
     const group = domElementOf(groupRef.current);
     if (group == null) return;
-    const radios = radiosIn(group);
-    const checked = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
-    radios.forEach((radio) => radio.setAttribute('tabindex', radio === checked ? '0' : '-1'));
-  });
+    placeTabStop(group);
+    // Moving the tab stop costs the browser a style pass per option touched, so after a change
+    // of choice it moves once the frame showing the choice is painted; the options redraw by
+    // themselves, without the group.
+    let cancel: (() => void) | undefined;
+    const observer = new MutationObserver(() => {
+      cancel ??= whenIdle(() => {
+        cancel = undefined;
+        placeTabStop(group);
+      });
+    });
+    observer.observe(group, { subtree: true, childList: true, attributeFilter: ['aria-checked', 'aria-disabled'] });
+    return () => {
+      observer.disconnect();
+      cancel?.();
+    };
+  }, []);
   const webKeys = Platform.OS === 'web' ? { onKeyDown: shouldArrowsPick ? pickingKeys : movingKeys } : {};
   return (
     <View ref={groupRef} role="radiogroup" aria-label={label} style={style} testID={testID} {...webKeys}>

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import '@/language/i18n';
 import { RouteName } from '@/navigation/RouteName';
+import { Colors } from '@/theme/Colors';
+import { themeOnWhite } from '@/theme/colour';
 import { examNumber1 } from '@/theme/data';
 import { renderExamStack } from '@test/examStack';
+import { shownGlyphs } from '@test/kit';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -49,6 +52,15 @@ describe('the question view', () => {
     fireEvent.press(option(4));
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([option(4)]);
     expect(examNumber1[0].selectedAnswer).toBe('Ques_1_Option_Label_4');
+  });
+
+  it('shows the green "check-circle" on the chosen option alone, each other option the "circle"', () => {
+    openRunner();
+    fireEvent.press(option(2));
+    fireEvent.press(option(4));
+    const marks = (position: number) => shownGlyphs(option(position)).map((glyph) => `${glyph.name} ${String(glyph.color)}`);
+    const circle = `circle ${themeOnWhite(Colors.theme_background)}`;
+    expect([1, 2, 3, 4].map(marks)).toEqual([[circle], [circle], [circle], [`check-circle ${Colors.green_color}`]]);
   });
 
   it('ignores Next until the question has a choice, and Previous on question 1', () => {

@@ -1,11 +1,11 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useA11yName } from '@/components/a11y';
 import { Button } from '@/components/controls/Button';
 import { IconButton } from '@/components/controls/IconButton';
 import { RadioGroup } from '@/components/controls/RadioGroup';
-import { QuestionOption } from '@/components/exam/QuestionOption';
+import { QuestionOption, type QuestionOptionProps } from '@/components/exam/QuestionOption';
 import { QuestionResultShowFun } from '@/components/exam/QuestionResultShowFun';
 import { Container } from '@/components/layout/Container';
 import { ScreenHeader } from '@/components/layout/ScreenHeader';
@@ -22,6 +22,7 @@ import { SF } from '@/theme/scaling';
 import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
 import { gradeAttempt } from '@/components/exam/rules/grading';
 import { ProgressLine } from './ProgressLine';
+import { createChoice, type Choice } from './choice';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
 import { themeOnWhite } from '@/theme/colour';
 
@@ -49,15 +50,15 @@ export function Questions() {
     latest.current = questions;
   }, [questions]);
 
-  // The choice is written into the record at once. Only a question's first choice changes
-  // the runner (Next comes alive), so only then does it take the new list and draw again;
-  // any later change of choice is drawn by the option list alone.
+  // The choice is written into the record at once and drawn by the option rows alone. Only a
+  // question's first choice changes the runner (Next comes alive): it takes the new list in a
+  // transition, drawn after the frame that shows the checked option.
   const choose = useCallback(
     (option: TranslationKey) => {
       const list = latest.current;
       const hadChoice = list[index]?.selectedAnswer != null;
       const next = chooseOption(list, index, option);
-      if (!hadChoice && next !== list) setQuestions(next);
+      if (!hadChoice && next !== list) startTransition(() => setQuestions(next));
     },
     [index],
   );
@@ -180,31 +181,47 @@ type OptionListProps = {
   onChoose: (option: TranslationKey) => void;
 };
 
-/** The current question's options; it draws the record's choice again after each tap. */
+/**
+ * The current question's options. After each tap it takes the record's choice into its
+ * `Choice`, which redraws only the rows whose mark changes; the list itself draws once per
+ * question and language.
+ */
 const OptionList = memo(function OptionList({ record, onChoose }: OptionListProps) {
   const { t } = useAppTranslation();
-  const [selectedAnswer, setSelectedAnswer] = useState(record.selectedAnswer);
+  const [choice] = useState(() => createChoice(record.selectedAnswer));
   const choose = useCallback(
     (option: TranslationKey) => {
       onChoose(option);
-      setSelectedAnswer(record.selectedAnswer);
+      choice.set(record.selectedAnswer);
     },
-    [onChoose, record],
+    [onChoose, record, choice],
   );
+  const labels = useMemo(() => ({ group: t(record.questionLabel), options: record.options.map((option) => t(option)) }), [t, record]);
   return (
-    <RadioGroup label={t(record.questionLabel)}>
+    <RadioGroup label={labels.group}>
       {record.options.map((option, position) => (
-        <QuestionOption
+        <ChoiceOption
           key={option}
+          choice={choice}
           option={option}
-          label={t(option)}
-          isChecked={selectedAnswer === option}
+          label={labels.options[position]}
           position={position + 1}
           onChoose={choose}
         />
       ))}
     </RadioGroup>
   );
+});
+
+type ChoiceOptionProps = Omit<QuestionOptionProps, 'isChecked'> & {
+  /** The question's choice, followed for this row's checked state. */
+  choice: Choice;
+};
+
+/** An option row that follows the choice itself and redraws only when its own mark changes. */
+const ChoiceOption = memo(function ChoiceOption({ choice, ...option }: ChoiceOptionProps) {
+  const isChecked = useSyncExternalStore(choice.subscribe, () => choice.get() === option.option);
+  return <QuestionOption {...option} isChecked={isChecked} />;
 });
 
 type RunnerButtonsProps = { styles: Styles; canGoNext: boolean; onNext: () => void; onPrevious: () => void };

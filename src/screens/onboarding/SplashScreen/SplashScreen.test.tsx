@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
 import { screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { allowNestedSameNames, launchApp, rootRoutes, settle, settleStoredWrites } from '@test/navigation';
 import { Colors } from '@/theme/Colors';
-
+import { HOME_GRACE_MS, SPLASH_MS } from '.';
 
 allowNestedSameNames();
 
@@ -67,6 +68,21 @@ describe('the splash', () => {
     await settle(1);
     expect(read).toHaveBeenCalledWith('user_id');
     expect(rootRoutes()).toEqual(['HomeScreen']);
+  });
+
+  it('waits at most 500 ms longer for the home icons’ faces, then hands over all the same', async () => {
+    // The icon faces never come in; the app's own fonts do.
+    const loadAsync = jest.mocked(Font.loadAsync);
+    loadAsync.mockImplementation((faces) => (typeof faces === 'object' && 'feather' in faces ? new Promise<void>(() => {}) : Promise.resolve()));
+    try {
+      await launchApp({ passSplash: false });
+      await settle(SPLASH_MS + HOME_GRACE_MS - 1);
+      expect(rootRoutes()).toEqual(['SplashScreen']);
+      await settle(1);
+      expect(rootRoutes()).toEqual(['HomeScreen']);
+    } finally {
+      loadAsync.mockImplementation(() => Promise.resolve());
+    }
   });
 
   it('goes on to the home screen when the read fails, noting it in the debug log', async () => {

@@ -20,6 +20,11 @@ import { isDrawableColour } from '@/theme/colour';
 /** How long the splash shows before the home screen replaces it. */
 export const SPLASH_MS = 2500;
 
+/** How much longer than its 2500 ms the splash waits for what the home screen draws first. */
+export const HOME_GRACE_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** What the splash says to assistive technology. */
 const APP_NAME = 'Brelvik';
 
@@ -59,8 +64,9 @@ export function SplashScreen() {
     let isLive = true;
     const timer = setTimeout(() => {
       // The fonts have had 2500 ms; the home screen is not drawn in a stand-in face, nor its
-      // icons drawn empty and then again.
-      Promise.all([loadAppFonts(), loadHome()])
+      // icons drawn empty and then again. On a slow first visit the icons' faces (about 1 MB)
+      // get a little longer, then the home screen shows and its icons fill in as they come.
+      Promise.all([loadAppFonts(), Promise.race([loadHome(), delay(HOME_GRACE_MS)])])
         .then(() => AsyncStorage.getItem(USER_ID_KEY))
         .catch((error: unknown) => debugLog('reading user_id failed; going on to home', error))
         .then(() => {
