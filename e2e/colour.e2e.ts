@@ -205,6 +205,8 @@ describe('the theme colour', () => {
     const picked = (await box.innerText()).trim();
     await settlesOn(page, () => headerColour(page), rgb(picked));
     expect(await boxFill()).toBe(rgb(picked));
+    // The slider's value follows the drag's end too.
+    expect(await page.getByTestId('color-wheel').getAttribute('aria-valuetext')).toBe(picked);
     await snapshot(page, 'colour-dialog-released');
 
     // A swatch (drawn through the app's own state) replaces what the drag wrote.

@@ -98,6 +98,9 @@ describe('the layout and decoration kit in the gallery', () => {
     const page = await openGallery();
     const row = page.getByTestId('gallery-swipe-row-2');
     await row.scrollIntoViewIfNeeded();
+    // The animations that came into view are built within one look (every 200 ms); a person's
+    // swipe starts once the scroll has settled, not while they are being built.
+    await page.waitForTimeout(400);
     const start = (await row.boundingBox())!;
     const y = start.y + start.height / 2;
     await page.mouse.move(start.x + start.width - 20, y);

@@ -297,6 +297,8 @@ describe('the kit gallery', () => {
       const page = await openGallery(journey);
       const row = page.getByTestId('gallery-swipe-row-1');
       await row.scrollIntoViewIfNeeded();
+      // As a person would, the swipe starts once the animations that scrolled in are built.
+      await page.waitForTimeout(400);
       const before = (await row.boundingBox())!;
       const y = before.y + before.height / 2;
       await page.mouse.move(before.x + before.width / 2, y);

@@ -250,12 +250,15 @@ export function engineJourneys(launch: () => Promise<Engine>): void {
   ])('starts at Home with its cards laid out to the edges and tabs from the search to the first card (%s)', async (label, viewport) => {
     const { app } = await journey.openApp({ viewport });
     await app.waitFor(testId('splash-screen'), { timeout: START_TIMEOUT });
-    // Under the level dialog the cards' animations draw nothing: a frame drawn there unseen
-    // costs a software-drawing engine (WebKitGTK here) most of its frame rate.
+    // Under the level dialog the cards' animations are not even built: a player set up and
+    // drawn there unseen costs its memory and, in a software-drawing engine (WebKitGTK here),
+    // most of the frame rate. Once the dialog is passed, they are built and play.
+    const player = { css: '[data-testid="home-card-1"] svg', hidden: true };
     await app.waitFor(testId('level-dialog'), { timeout: START_TIMEOUT });
-    await app.waitFor({ css: '[data-testid="home-card-1"] svg', hidden: true });
     expect(await changesUnder(app, '[data-testid="home-card-grid"]', 1000)).toBe(0);
+    expect(await app.count(player)).toBe(0);
     await passLevelDialog(app);
+    await app.waitFor(player);
     const cards = await app.boxes({ css: '[data-testid^="home-card-"][role="button"]' });
     expect(cards).toHaveLength(4);
     // Two cards to a row, each 45 % of the width with 2.5 % either side: no strip for a scrollbar.

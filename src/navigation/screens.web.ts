@@ -50,26 +50,16 @@ export const {
   TranslationScreen,
 } = lazyScreens;
 
-let homeLoad: Promise<void> | undefined;
-
-/**
- * Settles once what the home screen draws first is in: the screens' code, then its icons' faces.
- * One load serves every call; a failed one is tried again by the next call, and the home
- * screen fetches its code itself when it is drawn.
- */
-export function loadHome(): Promise<void> {
-  homeLoad ??= SideNavigator.preload()
-    .then(loadApp)
-    .then((app) => app.loadHomeIconFaces())
-    .catch(() => {
-      homeLoad = undefined;
-    });
-  return homeLoad;
-}
-
-/** Starts fetching the screens' code, and the home icons' faces, once the splash has been drawn. */
+/** Starts fetching the screens' code, then the home icons' faces, once the splash has been drawn. */
 export function preloadScreens(): void {
   requestAnimationFrame(() => {
-    setTimeout(() => void loadHome(), 0);
+    setTimeout(() => {
+      SideNavigator.preload()
+        .then(loadApp)
+        .then((app) => app.loadHomeIconFaces())
+        .catch(() => {
+          // fetched again when the home screen is drawn
+        });
+    }, 0);
   });
 }

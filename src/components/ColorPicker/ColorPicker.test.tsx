@@ -79,6 +79,20 @@ describe('the colour picker', () => {
     expect(Colors.theme_rgb_color).toBe('rgba(55, 125, 255, 0.6)');
   });
 
+  it('gives the slider the colour a drag reached when the drag ends', async () => {
+    const { report, touchWheel } = await openPicker();
+    const slider = () => screen.getByTestId('color-wheel');
+    touchWheel();
+    await act(async () => screen.UNSAFE_getByType(WheelColorPicker).props.onInteractionStart());
+    await report('#ff0000');
+    await report('#00ff00');
+    expect(screen.getByText('#00ff00')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(WheelColorPicker).props.onColorChangeComplete('#00ff00'));
+    await settle();
+    expect(slider().props['aria-valuetext']).toBe('#00ff00');
+    expect(slider().props['aria-valuenow']).toBe(120);
+  });
+
   it('closes only with Ok: the back action leaves it open', async () => {
     await openPicker();
     const dialog = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);

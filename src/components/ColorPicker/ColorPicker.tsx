@@ -53,12 +53,27 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, onDragStart,
   const wheelRef = useRef<WheelHandle>(null);
   const holderRef = useRef<View>(null);
   useFocusBeforeDrag(holderRef);
-  const { responderProps, onColorChange, quietly, touched } = useUserWheelChanges(onChange);
+  // The colour a drag reached: the slider's value takes it when the drag ends, not per move.
+  const dragged = useRef<string | null>(null);
+  const onDragged = useCallback(
+    (colour: string) => {
+      dragged.current = colour;
+      onChange(colour);
+    },
+    [onChange],
+  );
+  const { responderProps, onColorChange, quietly, touched } = useUserWheelChanges(onDragged);
+  const { keyProps, pick, valueText, showValue } = useWheelKeys(wheelRef, onChange, quietly, startColor);
   const startDrag = useCallback(() => {
     touched();
     onDragStart();
   }, [onDragStart, touched]);
-  const { keyProps, pick, valueText } = useWheelKeys(wheelRef, onChange, quietly, startColor);
+  const endDrag = useCallback(() => {
+    const last = dragged.current;
+    dragged.current = null;
+    if (last != null) startTransition(() => showValue(last));
+    onDragEnd();
+  }, [onDragEnd, showValue]);
   return (
     <>
       <View
@@ -75,7 +90,7 @@ const ColorWheel = memo(function ColorWheel({ startColor, onChange, onDragStart,
         {...responderProps}
         {...keyProps}
       >
-        <HueWheel ref={wheelRef} color={color} onColorChange={onColorChange} onDragStart={startDrag} onDragEnd={onDragEnd} />
+        <HueWheel ref={wheelRef} color={color} onColorChange={onColorChange} onDragStart={startDrag} onDragEnd={endDrag} />
       </View>
       <SwatchRow onPick={pick} />
     </>

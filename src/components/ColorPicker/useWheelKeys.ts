@@ -67,6 +67,8 @@ export function useWheelKeys(
   return {
     keyProps: Platform.OS === 'web' ? { onKeyDown } : {},
     pick,
+    /** Shows a colour the wheel reached by itself (a drag) as the slider's value. */
+    showValue: setCurrent,
     valueText: { hue: hueOf(current), text: current },
   };
 }

@@ -101,8 +101,15 @@ export const HOME_ICON_FAMILIES = [
   'Octicons',
 ] as const satisfies readonly IconFamily[];
 
+/** A family's faces the home screen draws in: FontAwesome5's glyphs there are all solid. */
+function homeFacesOf(family: (typeof HOME_ICON_FAMILIES)[number]): Record<string, Font.FontSource> {
+  const faces: Record<string, Font.FontSource> = IconFamilies[family].font;
+  if (family !== 'FontAwesome5') return faces;
+  return Object.fromEntries(Object.entries(faces).filter(([name]) => name.endsWith('-Solid')));
+}
+
 /** Loads the faces of `HOME_ICON_FAMILIES`; settles once they are in, or have failed (the icons then load them as they draw). */
 export function loadHomeIconFaces(): Promise<void> {
-  const faces = Object.assign({}, ...HOME_ICON_FAMILIES.map((family) => IconFamilies[family].font)) as Record<string, Font.FontSource>;
+  const faces = Object.assign({}, ...HOME_ICON_FAMILIES.map(homeFacesOf)) as Record<string, Font.FontSource>;
   return Font.loadAsync(faces).catch((error: unknown) => debugLog('loading the home icons\u2019 faces failed; each icon loads its own', error));
 }

@@ -10,10 +10,7 @@ jest.mock('@/app/debugLog', () => ({ debugLog: jest.fn() }));
 allowNestedSameNames();
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the home icons\u2019 faces', () => {
   it('cover every family the home screen, its header, tab bar, dialog and both menus draw', async () => {
@@ -25,7 +22,7 @@ describe('the home icons\u2019 faces', () => {
   });
 
   it('settle when a face cannot be loaded, so the splash still hands over', async () => {
-    jest.spyOn(Font, 'loadAsync').mockRejectedValue(new Error('no face'));
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no face'));
     await expect(loadHomeIconFaces()).resolves.toBeUndefined();
     expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('faces failed'), expect.any(Error));
   });

@@ -5,7 +5,6 @@ import { StatusBar } from 'react-native';
 import { allowNestedSameNames, launchApp, rootRoutes, settle, settleStoredWrites } from '@test/navigation';
 import { Colors } from '@/theme/Colors';
 
-
 allowNestedSameNames();
 
 const startColour = Colors.theme_background;

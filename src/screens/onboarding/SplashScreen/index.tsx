@@ -10,7 +10,7 @@ import { Lottie } from '@/components/layout/Lottie';
 import { Images } from '@/image';
 import { withThemeColour } from '@/image/themedAnimation';
 import { RouteName } from '@/navigation/RouteName';
-import { loadHome, preloadScreens } from '@/navigation/screens';
+import { preloadScreens } from '@/navigation/screens';
 import { useAppTheme } from '@/navigation/theme';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { color_picker_set_action, useAppDispatch, useAppSelector } from '@/store';
@@ -58,9 +58,10 @@ export function SplashScreen() {
 
     let isLive = true;
     const timer = setTimeout(() => {
-      // The fonts have had 2500 ms; the home screen is not drawn in a stand-in face, nor its
-      // icons drawn empty and then again.
-      Promise.all([loadAppFonts(), loadHome()])
+      // The fonts have had 2500 ms; the home screen is not drawn in a stand-in face. Its icons'
+      // faces have been loading as long (`preloadScreens`) and are not waited for: on a slow
+      // first visit the home screen shows and its icons fill in as the files come.
+      loadAppFonts()
         .then(() => AsyncStorage.getItem(USER_ID_KEY))
         .catch((error: unknown) => debugLog('reading user_id failed; going on to home', error))
         .then(() => {
