@@ -88,6 +88,8 @@ export async function launchWebKit(): Promise<Engine> {
       body: body === undefined ? undefined : JSON.stringify(body),
       // A call the driver never answers fails the step instead of hanging the journey.
       signal: AbortSignal.timeout(45_000),
+    }).catch((error: unknown) => {
+      throw new Error(`WebDriver ${method} ${route.replace(/^\/session\/[^/]+/, '')}: no answer (${String(error)})`);
     });
     const answer = (await response.json()) as WebDriverAnswer;
     const value = answer.value as { error?: string; message?: string } | null;
