@@ -1,13 +1,39 @@
-import * as Families from '@expo/vector-icons';
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import * as Subsets from './iconFamilies';
-import { VectorIcon } from './VectorIcon';
+import { IconFamilies, VectorIcon, type IconFamily } from './VectorIcon';
+
+/** The families as the package installs them, with every glyph. */
+const installedFamilies = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} satisfies Record<IconFamily, unknown>;
 
 // One glyph each family really has, so a wrong family pick also shows as a bad glyph.
-const drawn: [string, string][] = [
+const drawn: [IconFamily, string][] = [
   ['Feather', 'users'],
   ['AntDesign', 'message1'],
   ['Fontisto', 'radio-btn-active'],
@@ -24,7 +50,7 @@ const drawn: [string, string][] = [
 describe('VectorIcon', () => {
   it.each(drawn)('draws %s glyphs from that family', (icon, name) => {
     render(<VectorIcon icon={icon} name={name} color="red" size={17} style={{ margin: 2 }} />);
-    const Family = (Subsets as unknown as Record<string, React.ComponentType>)[icon];
+    const Family = IconFamilies[icon];
     const glyph = screen.UNSAFE_getByType(Family);
     expect(glyph.props).toMatchObject({ name, color: 'red', size: 17, style: { margin: 2 } });
   });
@@ -35,7 +61,8 @@ describe('VectorIcon', () => {
       const [glyph] = [text.props.children].flat();
       return { glyph, face: StyleSheet.flatten(text.props.style).fontFamily };
     };
-    const Installed = (Families as unknown as Record<string, React.ComponentType<{ name: string }>>)[icon];
+    // Each family takes only its own glyph names; the table's names are the family's.
+    const Installed = installedFamilies[icon] as React.ComponentType<{ name: string }>;
     const installed = render(<Installed name={name} />);
     const expected = drawnText();
     installed.unmount();
