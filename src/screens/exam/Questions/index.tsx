@@ -22,7 +22,7 @@ import { SF } from '@/theme/scaling';
 import { EXAM_SECONDS, TICK_MS, clockText, tickDown } from './clock';
 import { gradeAttempt } from '@/components/exam/rules/grading';
 import { ProgressLine } from './ProgressLine';
-import { createChoice, type Choice } from './choice';
+import { createWatched, type Watched } from './watched';
 import { canGoNext, chooseOption, isFinished, nextIndex, previousIndex } from './runner';
 import { themeOnWhite } from '@/theme/colour';
 
@@ -96,33 +96,18 @@ export function Questions() {
 }
 
 /** Seconds left on the clock, which stops at 00:00 (the exam itself goes on). */
-type Clock = { subscribe(listener: (seconds: number) => void): () => void; seconds(): number };
+type Clock = Watched<number>;
 
 /**
  * The runner's clock, ticking from the screen's creation to its removal. Only the clock text
  * listens to it, so a tick redraws nothing else.
  */
 function useClock(): Clock {
-  const [clock] = useState(() => {
-    let seconds = EXAM_SECONDS;
-    const listeners = new Set<(seconds: number) => void>();
-    return {
-      tick() {
-        if (seconds === 0) return;
-        seconds = tickDown(seconds);
-        listeners.forEach((listener) => listener(seconds));
-      },
-      subscribe(listener: (seconds: number) => void) {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      seconds: () => seconds,
-    };
-  });
+  const [clock] = useState(() => createWatched(EXAM_SECONDS));
   useEffect(() => {
     const tick = setInterval(() => {
-      clock.tick();
-      if (clock.seconds() === 0) clearInterval(tick);
+      clock.set(tickDown(clock.get()));
+      if (clock.get() === 0) clearInterval(tick);
     }, TICK_MS);
     return () => clearInterval(tick);
   }, [clock]);
@@ -130,8 +115,7 @@ function useClock(): Clock {
 }
 
 function ClockText({ clock, style }: { clock: Clock; style: Styles['clockText'] }) {
-  const [seconds, setSeconds] = useState(clock.seconds);
-  useEffect(() => clock.subscribe(setSeconds), [clock]);
+  const seconds = useSyncExternalStore(clock.subscribe, clock.get);
   return (
     <Text style={style} testID="questions-clock" role="timer">
       {clockText(seconds)}
@@ -184,12 +168,12 @@ type OptionListProps = {
 
 /**
  * The current question's options. After each tap it takes the record's choice into its
- * `Choice`, which redraws only the rows whose mark changes; the list itself draws once per
+ * watched choice, which redraws only the rows whose mark changes; the list itself draws once per
  * question and language.
  */
 const OptionList = memo(function OptionList({ record, onChoose }: OptionListProps) {
   const { t } = useAppTranslation();
-  const [choice] = useState(() => createChoice(record.selectedAnswer));
+  const [choice] = useState(() => createWatched<TranslationKey | null>(record.selectedAnswer));
   const choose = useCallback(
     (option: TranslationKey) => {
       onChoose(option);
@@ -215,8 +199,8 @@ const OptionList = memo(function OptionList({ record, onChoose }: OptionListProp
 });
 
 type ChoiceOptionProps = Omit<QuestionOptionProps, 'isChecked'> & {
-  /** The question's choice, followed for this row's checked state. */
-  choice: Choice;
+  /** The question's chosen option (null: none yet), followed for this row's checked state. */
+  choice: Watched<TranslationKey | null>;
 };
 
 /** An option row that follows the choice itself and redraws only when its own mark changes. */

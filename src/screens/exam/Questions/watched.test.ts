@@ -1,8 +1,8 @@
-import { createChoice } from './choice';
+import { createWatched } from './watched';
 
-describe('a question choice', () => {
+describe('a watched value of the runner', () => {
   it('tells its listeners of each change, once, and never of a repeat', () => {
-    const choice = createChoice(null);
+    const choice = createWatched<string | null>(null);
     const heard: (string | null)[] = [];
     choice.subscribe(() => heard.push(choice.get()));
     choice.set('Ques_1_Option_Label_2');
@@ -12,7 +12,7 @@ describe('a question choice', () => {
   });
 
   it('starts from the record and stops telling a listener that left', () => {
-    const choice = createChoice('Ques_1_Option_Label_1');
+    const choice = createWatched<string | null>('Ques_1_Option_Label_1');
     const listener = jest.fn();
     const leave = choice.subscribe(listener);
     expect(choice.get()).toBe('Ques_1_Option_Label_1');
